@@ -1,0 +1,140 @@
+// Browser-test harness: serves the exported web build on 127.0.0.1 and drives
+// Debian's Chromium through playwright-core. A test may swap in a notes file
+// of its own: the request for the bundled notes asset is answered with it.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveStatic, type StaticServer } from '../scripts/serve-web';
+
+export const ROOT = path.join(__dirname, '..');
+export const DIST = process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e');
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first one found on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Exports the web build into `outDir` (used once per test run). */
+export function exportWeb(outDir = DIST): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+export interface AppOptions {
+  /** Notes file text (or a value to be written as JSON) served in place of the shipped one. */
+  notes?: string | object;
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+  /** Runs in the page before the app's own scripts (e.g. to capture share and link calls). */
+  initScript?: string;
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Every request the page made to an address outside the local origin. */
+  outsideRequests: string[];
+  /** Uncaught page errors and console errors. */
+  pageErrors: string[];
+  /** Lines the app wrote to the console (its debug log). */
+  consoleLines: string[];
+}
+
+/** One browser and one server for a test file; `open` gives each test a fresh context. */
+export class Harness {
+  private browser: Browser | null = null;
+  private server: StaticServer | null = null;
+  private contexts: BrowserContext[] = [];
+
+  async start(): Promise<void> {
+    if (!existsSync(path.join(DIST, 'index.html'))) {
+      throw new Error(`${DIST} has no web build: run the tests through e2e/run.ts`);
+    }
+    this.server = await serveStatic(DIST);
+    this.browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-gpu',
+        '--disable-quic',
+      ],
+    });
+  }
+
+  get url(): string {
+    if (!this.server) throw new Error('harness not started');
+    return this.server.url;
+  }
+
+  async open(options: AppOptions = {}): Promise<AppSession> {
+    if (!this.browser) throw new Error('harness not started');
+    const context = await this.browser.newContext({
+      colorScheme: options.colorScheme ?? 'light',
+      viewport: options.viewport ?? { width: 412, height: 860 },
+      serviceWorkers: 'block',
+    });
+    this.contexts.push(context);
+    const baseUrl = this.url;
+    const outsideRequests: string[] = [];
+    const pageErrors: string[] = [];
+    const consoleLines: string[] = [];
+    await context.route('**/*', async (route) => {
+      const url = route.request().url();
+      if (!url.startsWith(baseUrl) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+        outsideRequests.push(url);
+        await route.abort();
+        return;
+      }
+      if (options.notes !== undefined && /\/quorin_notes\.[^/]*$/.test(new URL(url).pathname)) {
+        const body =
+          typeof options.notes === 'string' ? options.notes : JSON.stringify(options.notes);
+        await route.fulfill({ status: 200, contentType: 'application/json', body });
+        return;
+      }
+      await route.continue();
+    });
+    if (options.initScript) await context.addInitScript(options.initScript);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') pageErrors.push(message.text());
+      else consoleLines.push(message.text());
+    });
+    return { page, context, baseUrl, outsideRequests, pageErrors, consoleLines };
+  }
+
+  async stop(): Promise<void> {
+    for (const context of this.contexts) await context.close().catch(() => undefined);
+    await this.browser?.close();
+    await this.server?.close();
+  }
+}
+
+/** Opens the app and waits until the tab bar is shown. */
+export async function openApp(harness: Harness, options: AppOptions = {}): Promise<AppSession> {
+  const session = await harness.open(options);
+  await session.page.goto(session.baseUrl);
+  await session.page.getByTestId('tab-Notes').waitFor({ state: 'visible', timeout: 20_000 });
+  return session;
+}

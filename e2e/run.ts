@@ -1,0 +1,24 @@
+// Runs the browser tests: exports the web build once, then runs every
+// e2e/*.e2e.ts file with Node's test runner against it.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { DIST, exportWeb, findChromium, ROOT } from './harness';
+
+findChromium();
+if (!process.env.E2E_SKIP_BUILD) {
+  console.log(`Exporting the web build into ${path.relative(ROOT, DIST)} ...`);
+  exportWeb(DIST);
+}
+const filter = process.argv.slice(2);
+const files = readdirSync(__dirname)
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => filter.length === 0 || filter.some((part) => f.includes(part)))
+  .map((f) => path.join('e2e', f));
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_DIST: DIST } },
+);
+process.exit(result.status ?? 1);

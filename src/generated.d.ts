@@ -1,0 +1,4 @@
+declare module '*.notes' {
+  const asset: number;
+  export default asset;
+}
