@@ -1,12 +1,118 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { MyApp } from './main';
+import { ChapterNotes } from './notes_files/notes_models';
+import { AppHost, startApp } from './platform/app_host';
+import { setLogSink } from './platform/log';
+import { ThemeColors } from './theme_colors';
+
+// The system colour scheme, switchable while the app runs.
+const mockScheme = {
+  value: 'light' as 'light' | 'dark',
+  listeners: new Set<() => void>(),
+  set(next: 'light' | 'dark') {
+    this.value = next;
+    for (const listener of this.listeners) listener();
+  },
+};
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('react') as typeof import('react')).useSyncExternalStore(
+      (listener: () => void) => {
+        mockScheme.listeners.add(listener);
+        return () => mockScheme.listeners.delete(listener);
+      },
+      () => mockScheme.value,
+    ),
+}));
+
+jest.mock('./notes_files/notes_data_loader', () => ({
+  loadNotesChapters: jest.fn(),
+}));
+
+const chapters = [new ChapterNotes(1n, 'Autonomic nervous system', [])];
+
+function barColour(): unknown {
+  const bar = screen.getAllByTestId('page-bar')[0]!;
+  const styles = [bar.props.style].flat(Infinity) as { backgroundColor?: string }[];
+  return styles.reduce<unknown>((found, s) => s?.backgroundColor ?? found, undefined);
+}
+
+beforeEach(() => mockScheme.set('light'));
+
+describe('ThemeColors', () => {
+  it.each([
+    [false, '#3F7AC1', 'rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.87)'],
+    [true, '#000000', 'rgba(255, 255, 255, 0.7)', '#FFFFFF'],
+  ])('dark=%s gives bar %s, icon %s, text %s', (dark, bar, icon, text) => {
+    expect(ThemeColors.getStatusBarColor({ dark })).toBe(bar);
+    expect(ThemeColors.getIconColor({ dark })).toBe(icon);
+    expect(ThemeColors.getTextColor({ dark })).toBe(text);
+  });
+});
 
 describe('MyApp', () => {
-  it('shows the three tabs with an empty notes list', async () => {
+  it('starts on the Notes tab with all three pages built at once', async () => {
     await render(<MyApp chapters={[]} />);
     for (const name of ['Notes', 'Bookmarks', 'About']) {
       expect(screen.getByTestId(`tab-${name}`)).toBeTruthy();
+    }
+    // The hidden pages are mounted too: their top bars exist already.
+    for (const title of ['Chapters', 'Bookmarks', 'About']) {
+      expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId('tab-Notes').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('keeps every page mounted across tab switches', async () => {
+    const user = userEvent.setup();
+    await render(<MyApp chapters={chapters} />);
+    // The tab bar takes touches once it has been laid out.
+    await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
+    });
+    const chaptersBar = screen.getByText('Chapters', { includeHiddenElements: true });
+    await user.press(screen.getByTestId('tab-About'));
+    expect(screen.getByTestId('tab-About').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await user.press(screen.getByTestId('tab-Notes'));
+    // The same element instance: the page was never unmounted and rebuilt.
+    expect(screen.getByText('Chapters', { includeHiddenElements: true })).toBe(chaptersBar);
+  });
+
+  it('follows the system colour scheme while running', async () => {
+    await render(<MyApp chapters={chapters} />);
+    expect(barColour()).toBe('#3F7AC1');
+    await act(async () => mockScheme.set('dark'));
+    expect(barColour()).toBe('#000000');
+    await act(async () => mockScheme.set('light'));
+    expect(barColour()).toBe('#3F7AC1');
+  });
+});
+
+describe('start-up', () => {
+  it('shows no app screen after a failed load, only the notice, and logs the error', async () => {
+    const lines: string[] = [];
+    const restore = setLogSink((line) => lines.push(line));
+    try {
+      await render(<AppHost />);
+      await act(async () => {
+        startApp(async () => {
+          throw new Error('chapters[0].id: expected an integer, found 1.5');
+        });
+      });
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(screen.queryByTestId('page-bar')).toBeNull();
+      expect(screen.queryByTestId('tab-Notes')).toBeNull();
+      expect(lines.join('\n')).toContain('chapters[0].id: expected an integer, found 1.5');
+    } finally {
+      restore();
     }
   });
 });

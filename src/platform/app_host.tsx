@@ -24,7 +24,8 @@ function subscribe(listener: () => void): () => void {
   return () => hostListeners.delete(listener);
 }
 
-function AppHost() {
+/** The root component registered with the platform. */
+export function AppHost() {
   const state = useSyncExternalStore(
     subscribe,
     () => hostState,
