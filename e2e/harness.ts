@@ -28,9 +28,9 @@ export function findChromium(): string {
 }
 
 /** Exports the web build into `outDir` (used once per test run). */
-export function exportWeb(outDir = DIST): void {
+export function exportWeb(outDir = DIST, projectDir = ROOT): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
+    cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
