@@ -1,0 +1,99 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readJpegSize, imageManifestSource } = require('./prepare-assets') as {
+  readJpegSize: (bytes: Uint8Array) => { width: number; height: number };
+  imageManifestSource: (
+    folder: string,
+    requirePrefix: string,
+    warn: (line: string) => void,
+  ) => string;
+};
+
+function jpeg(width: number, height: number, options: { progressive?: boolean } = {}) {
+  return sharp({ create: { width, height, channels: 3, background: '#808080' } })
+    .jpeg({ progressive: options.progressive ?? false })
+    .toBuffer();
+}
+
+let work = '';
+beforeAll(() => {
+  work = mkdtempSync(path.join(os.tmpdir(), 'notes-pictures-'));
+});
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+describe('readJpegSize', () => {
+  it.each([
+    ['baseline', 320, 200, false],
+    ['progressive', 17, 1203, true],
+  ])('reads a %s frame header', async (_kind, width, height, progressive) => {
+    expect(readJpegSize(await jpeg(width, height, { progressive }))).toEqual({ width, height });
+  });
+
+  it.each([
+    [1, { width: 40, height: 30 }],
+    [3, { width: 40, height: 30 }],
+    [6, { width: 30, height: 40 }],
+    [8, { width: 30, height: 40 }],
+  ])('EXIF orientation %s gives the size as shown', async (orientation, size) => {
+    const bytes = await sharp(await jpeg(40, 30))
+      .withMetadata({ orientation })
+      .toBuffer();
+    expect(readJpegSize(bytes)).toEqual(size);
+  });
+
+  it.each([
+    ['an empty file', Buffer.alloc(0), /not a JPEG/],
+    ['a PNG', Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), /not a JPEG/],
+    ['a header cut short', Buffer.from('ffd8ffe00010', 'hex'), /truncated/],
+    ['scan data before any frame', Buffer.from('ffd8ffda000c', 'hex'), /no frame header/],
+    ['garbage between segments', Buffer.from('ffd80102', 'hex'), /no marker/],
+  ])('rejects %s with a message', (_case, bytes, message) => {
+    expect(() => readJpegSize(bytes)).toThrow(message);
+  });
+});
+
+describe('imageManifestSource', () => {
+  it('maps every readable .jpg by its exact name, and names the files it leaves out', async () => {
+    const folder = path.join(work, 'drug_images');
+    mkdirSync(folder);
+    writeFileSync(path.join(folder, 'beta blocker.jpg'), await jpeg(300, 150));
+    writeFileSync(path.join(folder, '__proto__.jpg'), await jpeg(10, 20));
+    writeFileSync(path.join(folder, 'a:b.jpg'), await jpeg(5, 5));
+    writeFileSync(path.join(folder, 'broken.jpg'), 'not a picture');
+    writeFileSync(path.join(folder, 'notes.txt'), 'ignored');
+    writeFileSync(path.join(folder, 'upper.JPG'), await jpeg(5, 5));
+    mkdirSync(path.join(folder, 'folder.jpg'));
+
+    const warnings: string[] = [];
+    const source = imageManifestSource(folder, '../pics/', (line) => warnings.push(line));
+
+    // Evaluate the generated module with a stand-in for the bundler's require.
+    const body = source
+      .replace(/^export interface[\s\S]*?^}\n/m, '')
+      .replace('export const drugImages: ReadonlyMap<string, DrugImageAsset> =', 'return')
+      .replace('new Map<string, DrugImageAsset>(', 'new Map(');
+    const manifest = new Function('require', body)((p: string) => `asset:${p}`) as Map<
+      string,
+      unknown
+    >;
+    expect([...manifest.entries()]).toEqual([
+      ['__proto__', { source: 'asset:../pics/__proto__.jpg', width: 10, height: 20 }],
+      ['a:b', { source: 'asset:../pics/a:b.jpg', width: 5, height: 5 }],
+      ['beta blocker', { source: 'asset:../pics/beta blocker.jpg', width: 300, height: 150 }],
+    ]);
+    expect(warnings).toEqual([expect.stringMatching(/broken\.jpg is left out.*not a JPEG/)]);
+  });
+
+  it('gives an empty manifest when the folder is missing', () => {
+    const source = imageManifestSource(path.join(work, 'absent'), '../pics/', () => undefined);
+    expect(source).toContain('new Map<string, DrugImageAsset>([\n]);');
+  });
+});
