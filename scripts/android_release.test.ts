@@ -12,6 +12,7 @@ const root = path.join(__dirname, '..');
 let work = '';
 let manifest = '';
 let strings = '';
+let releaseManifest = '';
 
 beforeAll(() => {
   work = mkdtempSync(path.join(os.tmpdir(), 'notes-prebuild-'));
@@ -37,6 +38,10 @@ beforeAll(() => {
   const main = path.join(work, 'android', 'app', 'src', 'main');
   manifest = readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
   strings = readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
+  releaseManifest = readFileSync(
+    path.join(work, 'android', 'app', 'src', 'release', 'AndroidManifest.xml'),
+    'utf8',
+  );
 }, 180_000);
 
 afterAll(() => {
@@ -53,14 +58,12 @@ describe('the Android release manifest', () => {
     const intents = queriedIntents();
     expect(
       intents.some(
-        (i) =>
-          i.includes('android.intent.action.VIEW') && i.includes('android:scheme="https"'),
+        (i) => i.includes('android.intent.action.VIEW') && i.includes('android:scheme="https"'),
       ),
     ).toBe(true);
     expect(
       intents.some(
-        (i) =>
-          i.includes('android.intent.action.SENDTO') && i.includes('android:scheme="mailto"'),
+        (i) => i.includes('android.intent.action.SENDTO') && i.includes('android:scheme="mailto"'),
       ),
     ).toBe(true);
   });
@@ -70,13 +73,18 @@ describe('the Android release manifest', () => {
     expect(strings).toMatch(/<string name="app_name">Notes App<\/string>/);
   });
 
-  it('asks for no permission: the app has no network code of its own', () => {
-    const used = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)]
-      .map((m) => m[1]!)
-      .filter((attributes) => !attributes.includes('tools:node="remove"'));
-    expect(used).toEqual([]);
-    expect(manifest).toMatch(
-      /<uses-permission android:name="android.permission.INTERNET" tools:node="remove"\/>/,
-    );
+  it('asks for no permission in release builds: the app has no network code', () => {
+    const permissions = (xml: string, keep: (attributes: string) => boolean) =>
+      [...xml.matchAll(/<uses-permission ([^>]*)\/>/g)].map((m) => m[1]!).filter(keep);
+    const removed = (a: string) => a.includes('tools:node="remove"');
+    // Only INTERNET stays in the main manifest, for the development tooling of
+    // debug builds; the release build type removes it.
+    expect(permissions(manifest, (a) => !removed(a))).toEqual([
+      'android:name="android.permission.INTERNET"',
+    ]);
+    expect(permissions(releaseManifest, removed)).toEqual([
+      'android:name="android.permission.INTERNET" tools:node="remove"',
+    ]);
+    expect(permissions(releaseManifest, (a) => !removed(a))).toEqual([]);
   });
 });
