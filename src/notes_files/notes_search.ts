@@ -1,0 +1,179 @@
+import type {
+  ChapterNotes,
+  DrugInSubNotes,
+  DrugNotes,
+  HeadingNotes,
+  SubheadingNotes,
+  TopicNotes,
+} from './notes_models';
+
+// The search over all names: plain functions and records with no UI or
+// platform ties, so that tools and benchmarks can run them under Node.
+
+/** The kind of node a hit matched. Ordinals follow declaration order. */
+export class SearchResultType {
+  static readonly topic = new SearchResultType('topic', 0);
+  static readonly heading = new SearchResultType('heading', 1);
+  static readonly subheading = new SearchResultType('subheading', 2);
+  static readonly drug = new SearchResultType('drug', 3);
+  static readonly drugInSub = new SearchResultType('drugInSub', 4);
+
+  static readonly values: readonly SearchResultType[] = [
+    SearchResultType.topic,
+    SearchResultType.heading,
+    SearchResultType.subheading,
+    SearchResultType.drug,
+    SearchResultType.drugInSub,
+  ];
+
+  private constructor(
+    readonly name: 'topic' | 'heading' | 'subheading' | 'drug' | 'drugInSub',
+    readonly index: number,
+  ) {}
+
+  toString(): string {
+    return `SearchResultType.${this.name}`;
+  }
+}
+
+export interface SearchResultFields {
+  type: SearchResultType;
+  chapterId: bigint;
+  topic: TopicNotes;
+  heading?: HeadingNotes;
+  subheading?: SubheadingNotes;
+  drug?: DrugNotes;
+  drugInSub?: DrugInSubNotes;
+}
+
+/**
+ * One hit: its chapter's id, its topic and the matched node (only the one of
+ * the four optional nodes that `type` names; none for a topic hit). Shares the
+ * nodes of the searched tree.
+ */
+export class SearchResult {
+  readonly type: SearchResultType;
+  readonly chapterId: bigint;
+  readonly topic: TopicNotes;
+  readonly heading: HeadingNotes | undefined;
+  readonly subheading: SubheadingNotes | undefined;
+  readonly drug: DrugNotes | undefined;
+  readonly drugInSub: DrugInSubNotes | undefined;
+
+  constructor(fields: SearchResultFields) {
+    this.type = fields.type;
+    this.chapterId = fields.chapterId;
+    this.topic = fields.topic;
+    this.heading = fields.heading;
+    this.subheading = fields.subheading;
+    this.drug = fields.drug;
+    this.drugInSub = fields.drugInSub;
+  }
+
+  /** The text the hit list shows for this hit. */
+  get description(): string {
+    return SearchResultTypeDescription.description(this);
+  }
+
+  /** The id of the matched node below the topic; none for a topic hit. */
+  get matchedId(): bigint | undefined {
+    return (this.heading ?? this.subheading ?? this.drug ?? this.drugInSub)?.id;
+  }
+}
+
+const DASH = ':\n - ';
+const BULLET = ':\n \u2022 ';
+
+/** Display texts of hits: the topic's name, then the matched name on a second line. */
+export const SearchResultTypeDescription = {
+  description(result: SearchResult): string {
+    const topicName = result.topic.topicName;
+    switch (result.type) {
+      case SearchResultType.topic:
+        return topicName;
+      case SearchResultType.heading:
+        return topicName + DASH + (result.heading?.headingName ?? '');
+      case SearchResultType.subheading:
+        return topicName + DASH + (result.subheading?.subheadingName ?? '');
+      case SearchResultType.drug:
+        return topicName + BULLET + (result.drug?.drugName ?? '');
+      default:
+        return topicName + BULLET + (result.drugInSub?.druginsubName ?? '');
+    }
+  },
+} as const;
+
+/**
+ * Every topic, heading, subheading and drug whose lower-cased name contains
+ * the lower-cased query, in document order: a topic, then per heading the
+ * heading, its subheadings each followed by their drugs, then its own drugs.
+ * The query is used as given (not trimmed); an empty query finds nothing.
+ * `toLowerCase` is the locale-independent Unicode mapping.
+ */
+export function searchNotes(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
+  const results: SearchResult[] = [];
+  if (query.length === 0) return results;
+  const q = query.toLowerCase();
+  for (let c = 0; c < chapters.length; c++) {
+    const chapter = chapters[c]!;
+    const chapterId = chapter.id;
+    const topics = chapter.topics;
+    for (let t = 0; t < topics.length; t++) {
+      const topic = topics[t]!;
+      if (topic.topicName.toLowerCase().includes(q)) {
+        results.push(new SearchResult({ type: SearchResultType.topic, chapterId, topic }));
+      }
+      const headings = topic.headings;
+      for (let h = 0; h < headings.length; h++) {
+        const heading = headings[h]!;
+        if (heading.headingName.toLowerCase().includes(q)) {
+          results.push(
+            new SearchResult({ type: SearchResultType.heading, chapterId, topic, heading }),
+          );
+        }
+        const subheadings = heading.subheadings;
+        if (subheadings !== undefined) {
+          for (let s = 0; s < subheadings.length; s++) {
+            const subheading = subheadings[s]!;
+            if (subheading.subheadingName.toLowerCase().includes(q)) {
+              results.push(
+                new SearchResult({
+                  type: SearchResultType.subheading,
+                  chapterId,
+                  topic,
+                  subheading,
+                }),
+              );
+            }
+            const subDrugs = subheading.content;
+            for (let d = 0; d < subDrugs.length; d++) {
+              const drugInSub = subDrugs[d]!;
+              if (drugInSub.druginsubName.toLowerCase().includes(q)) {
+                results.push(
+                  new SearchResult({
+                    type: SearchResultType.drugInSub,
+                    chapterId,
+                    topic,
+                    drugInSub,
+                  }),
+                );
+              }
+            }
+          }
+        }
+        const drugs = heading.content;
+        if (drugs !== undefined) {
+          for (let d = 0; d < drugs.length; d++) {
+            const drug = drugs[d]!;
+            if (drug.drugName.toLowerCase().includes(q)) {
+              results.push(
+                new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
+              );
+            }
+          }
+        }
+      }
+    }
+  }
+  return results;
+}

@@ -1,0 +1,236 @@
+import { setLogSink } from '../platform/log';
+import { loadNotesChapters } from './notes_data_loader';
+import type { ChapterNotes } from './notes_models';
+import {
+  ChapterNotesViewModel,
+  SearchResult,
+  SearchResultType,
+  searchNotes,
+} from './notes_view_model';
+import { chapter, drug, drugInSub, heading, subheading, topic } from './reading_test_notes';
+
+jest.mock('./notes_data_loader', () => ({ loadNotesChapters: jest.fn() }));
+const load = jest.mocked(loadNotesChapters);
+
+// Chapter 10 > topic "Adrenergic Drugs" (100) > heading "Adrenergic agonists" (101):
+// subheading "Direct agonists" (102) with drugs "Adrenaline" (103) and
+// "Noradrenaline" (104); the heading's own drug "Isoprenaline" (105).
+// Chapter 20 > topic "Cholinergic drugs" (200) with a bare heading "Muscarinic
+// receptors" (201) that has neither list.
+function fixture(): ChapterNotes[] {
+  return [
+    chapter(10n, 'Autonomic drugs', [
+      topic(100n, 'Adrenergic Drugs', [
+        heading(101n, 'Adrenergic agonists', {
+          subheadings: [
+            subheading(102n, 'Direct agonists', [
+              drugInSub(103n, 'Adrenaline'),
+              drugInSub(104n, 'Noradrenaline'),
+            ]),
+          ],
+          content: [drug(105n, 'Isoprenaline')],
+        }),
+      ]),
+    ]),
+    chapter(20n, 'More autonomic drugs', [
+      topic(200n, 'Cholinergic drugs', [heading(201n, 'Muscarinic receptors')]),
+    ]),
+  ];
+}
+
+type Row = [type: string, chapterId: bigint, description: string];
+const rows = (results: readonly SearchResult[]): Row[] =>
+  results.map((r) => [String(r.type), r.chapterId, r.description]);
+
+describe('SearchResultType', () => {
+  it('has five members in order, written as SearchResultType.<member>', () => {
+    expect(SearchResultType.values.map((t) => [t.index, String(t)])).toEqual([
+      [0, 'SearchResultType.topic'],
+      [1, 'SearchResultType.heading'],
+      [2, 'SearchResultType.subheading'],
+      [3, 'SearchResultType.drug'],
+      [4, 'SearchResultType.drugInSub'],
+    ]);
+  });
+});
+
+describe('searchNotes', () => {
+  it('lists heading, subheading, its drugs, then the heading’s own drugs, in document order', () => {
+    expect(rows(searchNotes(fixture(), 'ADREN'))).toEqual([
+      ['SearchResultType.topic', 10n, 'Adrenergic Drugs'],
+      ['SearchResultType.heading', 10n, 'Adrenergic Drugs:\n - Adrenergic agonists'],
+      ['SearchResultType.drugInSub', 10n, 'Adrenergic Drugs:\n \u2022 Adrenaline'],
+      ['SearchResultType.drugInSub', 10n, 'Adrenergic Drugs:\n \u2022 Noradrenaline'],
+    ]);
+    expect(rows(searchNotes(fixture(), 'a'))).toEqual([
+      ['SearchResultType.topic', 10n, 'Adrenergic Drugs'],
+      ['SearchResultType.heading', 10n, 'Adrenergic Drugs:\n - Adrenergic agonists'],
+      ['SearchResultType.subheading', 10n, 'Adrenergic Drugs:\n - Direct agonists'],
+      ['SearchResultType.drugInSub', 10n, 'Adrenergic Drugs:\n \u2022 Adrenaline'],
+      ['SearchResultType.drugInSub', 10n, 'Adrenergic Drugs:\n \u2022 Noradrenaline'],
+      ['SearchResultType.drug', 10n, 'Adrenergic Drugs:\n \u2022 Isoprenaline'],
+      ['SearchResultType.heading', 20n, 'Cholinergic drugs:\n - Muscarinic receptors'],
+    ]);
+  });
+
+  it.each([
+    ['case is ignored', 'rEnAlInE', ['Adrenaline', 'Noradrenaline', 'Isoprenaline']],
+    ['a trailing space is kept', 'adrenaline ', []],
+    [
+      'one space matches names holding a space',
+      ' ',
+      [
+        'Adrenergic Drugs',
+        'Adrenergic agonists',
+        'Direct agonists',
+        'Cholinergic drugs',
+        'Muscarinic receptors',
+      ],
+    ],
+    ['chapter names and contents are not searched', 'autonomic', []],
+    ['content texts are not searched', 'text', []],
+    ['the empty query finds nothing', '', []],
+  ])('%s', (_name, query, names) => {
+    const matched = searchNotes(fixture(), query).map(
+      (r) =>
+        r.heading?.headingName ??
+        r.subheading?.subheadingName ??
+        r.drug?.drugName ??
+        r.drugInSub?.druginsubName ??
+        r.topic.topicName,
+    );
+    expect(matched).toEqual(names);
+  });
+
+  it('keeps only the matched node on a hit, never the path to it', () => {
+    const tree = fixture();
+    const byType = new Map(searchNotes(tree, 'a').map((r) => [r.type, r]));
+    const topicNode = tree[0]!.topics[0]!;
+    const headingNode = topicNode.headings[0]!;
+    const fields = (r: SearchResult | undefined) => ({
+      topic: r?.topic,
+      heading: r?.heading,
+      subheading: r?.subheading,
+      drug: r?.drug,
+      drugInSub: r?.drugInSub,
+    });
+    const none = {
+      heading: undefined,
+      subheading: undefined,
+      drug: undefined,
+      drugInSub: undefined,
+    };
+    expect(fields(byType.get(SearchResultType.topic))).toEqual({ topic: topicNode, ...none });
+    expect(fields(byType.get(SearchResultType.subheading))).toEqual({
+      ...none,
+      topic: topicNode,
+      subheading: headingNode.subheadings![0],
+    });
+    // The nodes are shared with the tree, not copied; the last drug hit wins the map.
+    expect(fields(byType.get(SearchResultType.drugInSub))).toEqual({
+      ...none,
+      topic: topicNode,
+      drugInSub: headingNode.subheadings![0]!.content[1],
+    });
+    expect(byType.get(SearchResultType.drugInSub)!.drugInSub).toBe(
+      headingNode.subheadings![0]!.content[1],
+    );
+    expect(byType.get(SearchResultType.drug)!.drug).toBe(headingNode.content![0]);
+    expect(byType.get(SearchResultType.topic)!.matchedId).toBeUndefined();
+    expect(byType.get(SearchResultType.drug)!.matchedId).toBe(105n);
+  });
+
+  it('lower-cases beyond ASCII the same way for query and names', () => {
+    const tree = [chapter(1n, 'C', [topic(1n, 'ÄRZTLICHE Übersicht')])];
+    expect(searchNotes(tree, 'ärztliche ü')).toHaveLength(1);
+    expect(searchNotes(tree, 'ÄRZTLICHE Ü')).toHaveLength(1);
+  });
+});
+
+describe('ChapterNotesViewModel', () => {
+  let lines: string[];
+  let restoreLog: () => void;
+  beforeEach(() => {
+    lines = [];
+    restoreLog = setLogSink((line) => lines.push(line));
+    load.mockReset();
+  });
+  afterEach(() => restoreLog());
+
+  function pendingLoad() {
+    let settle!: { resolve: (c: ChapterNotes[]) => void; reject: (e: Error) => void };
+    load.mockReturnValue(
+      new Promise<ChapterNotes[]>((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+    );
+    return settle;
+  }
+
+  function made() {
+    const model = new ChapterNotesViewModel();
+    const notified = jest.fn();
+    model.addListener(notified);
+    return { model, notified };
+  }
+
+  it('starts empty and starts its own load', () => {
+    pendingLoad();
+    const { model } = made();
+    expect(model.chapters).toEqual([]);
+    expect(model.searchResults).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('notifies once per search, the empty query and repeated queries included', () => {
+    pendingLoad();
+    const { model, notified } = made();
+    model.chapters = fixture();
+    model.search('adren');
+    const first = model.searchResults;
+    expect(first).toHaveLength(4);
+    model.search('adren');
+    expect(model.searchResults).not.toBe(first);
+    expect(first).toHaveLength(4);
+    model.search('');
+    expect(model.searchResults).toEqual([]);
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+
+  it('swaps in its own copy when the load completes, keeping the hits made before', async () => {
+    const settle = pendingLoad();
+    const { model, notified } = made();
+    const owners = fixture();
+    model.chapters = owners;
+    model.search('noradren');
+    const hits = model.searchResults;
+    expect(hits[0]!.topic).toBe(owners[0]!.topics[0]);
+
+    const own = fixture();
+    settle.resolve(own);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(model.chapters).toBe(own);
+    expect(model.searchResults).toBe(hits);
+    expect(notified).toHaveBeenCalledTimes(2);
+
+    model.search('noradren');
+    expect(model.searchResults[0]!.topic).toBe(own[0]!.topics[0]);
+  });
+
+  it('keeps searching the owner’s list after its own load fails, with the error in the log', async () => {
+    const settle = pendingLoad();
+    const { model, notified } = made();
+    const owners = fixture();
+    model.chapters = owners;
+    settle.reject(new Error('notes file unreadable'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lines.join('\n')).toContain('notes file unreadable');
+    expect(notified).not.toHaveBeenCalled();
+    expect(model.chapters).toBe(owners);
+    model.search('isopren');
+    expect(rows(model.searchResults)).toEqual([
+      ['SearchResultType.drug', 10n, 'Adrenergic Drugs:\n \u2022 Isoprenaline'],
+    ]);
+  });
+});

@@ -1,0 +1,43 @@
+import { ChangeNotifier } from '../platform/change_notifier';
+import { runDetached } from '../platform/log';
+import { loadNotesChapters } from './notes_data_loader';
+import type { ChapterNotes } from './notes_models';
+import { searchNotes, type SearchResult } from './notes_search';
+
+export {
+  SearchResult,
+  SearchResultType,
+  SearchResultTypeDescription,
+  searchNotes,
+  type SearchResultFields,
+} from './notes_search';
+
+/**
+ * The notes page's search state: the chapters to search and the hits of the
+ * latest `search`. On creation it starts loading a copy of the notes of its
+ * own, which replaces `chapters` when it arrives; until then (and for good if
+ * that load fails) it searches whatever list its owner assigned.
+ */
+export class ChapterNotesViewModel extends ChangeNotifier {
+  chapters: readonly ChapterNotes[] = [];
+  searchResults: readonly SearchResult[] = [];
+
+  constructor() {
+    super();
+    // A failed load ends only the load: the error reaches the log and the
+    // owner's list stays in place.
+    runDetached(() => this.loadChaptersNotes());
+  }
+
+  async loadChaptersNotes(): Promise<void> {
+    const loaded = await loadNotesChapters();
+    this.chapters = loaded;
+    this.notifyListeners();
+  }
+
+  /** Runs to the end at once, replaces `searchResults` and notifies once, on every call. */
+  search(query: string): void {
+    this.searchResults = searchNotes(this.chapters, query);
+    this.notifyListeners();
+  }
+}
