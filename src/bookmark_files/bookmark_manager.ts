@@ -1,13 +1,151 @@
 import { ChangeNotifier } from '../platform/change_notifier';
+import { log, runDetached } from '../platform/log';
+import {
+  obtainPreferenceStore,
+  type ObtainPreferenceStore,
+  type PreferenceStore,
+} from '../platform/preference_store';
+
+export const BOOKMARKS_KEY = 'bookmarkedTopicIds';
+
+const INT64_MIN = -(1n << 63n);
+const INT64_MAX = (1n << 63n) - 1n;
+
+/** A stored entry as a topic id: a decimal integer with an optional sign, in the 64-bit range. */
+export function parseStoredId(text: string): bigint {
+  if (/^[+-]?[0-9]+$/.test(text)) {
+    const id = BigInt(text);
+    if (id >= INT64_MIN && id <= INT64_MAX) return id;
+  }
+  throw new Error(`Stored bookmark ${JSON.stringify(text)} is not a topic id`);
+}
+
+/** A set as the log shows it: `{12, 3}`, `{}` when empty. */
+export function formatIdSet(ids: Iterable<bigint>): string {
+  return `{${[...ids].join(', ')}}`;
+}
+
+/** What one toggle did to the set it found. */
+interface ToggleEffect {
+  id: bigint;
+  added: boolean;
+}
 
 /**
- * The bookmarked topic ids, kept in the preference store.
- * Placeholder until the store lands: answers false for every id.
+ * The bookmarked topic ids: an insertion-ordered set kept in the preference
+ * store under "bookmarkedTopicIds" as a list of decimal strings.
+ *
+ * The in-memory set is the truth; each toggle changes it at once and then
+ * writes the whole set. Writes run one after another, in the order the
+ * toggles were made, so once the last has completed the stored list equals
+ * the set.
+ *
+ * Until the stored list has been read successfully (while the load is under
+ * way, or after it failed), toggles are also remembered as effects. When the
+ * stored list is read (by the load, or after a failed load by the next write,
+ * which reads what it can), those effects are applied to it in order, so an
+ * early tap is never lost and a readable stored bookmark is never written away.
  */
 export class BookmarkManager extends ChangeNotifier {
-  isBookmarked(_id: bigint): boolean {
-    return false;
+  private _bookmarkedIds = new Set<bigint>();
+  private readonly _obtainStore: ObtainPreferenceStore;
+  /** Whether the set already holds what was stored. */
+  private _storedRead = false;
+  private _unmergedEffects: ToggleEffect[] = [];
+  /** The tail of the queue that load and writes run in; never rejects. */
+  private _queue: Promise<void>;
+
+  constructor(obtainStore: ObtainPreferenceStore = obtainPreferenceStore) {
+    super();
+    this._obtainStore = obtainStore;
+    let loading: Promise<void> = Promise.resolve();
+    runDetached(() => (loading = this._loadBookmarks()));
+    this._queue = loading.then(ignore, ignore);
   }
 
-  async toggleBookmark(_id: bigint): Promise<void> {}
+  isBookmarked(id: bigint): boolean {
+    return this._bookmarkedIds.has(id);
+  }
+
+  /** Flips the id's membership at once, then stores the whole set and notifies. */
+  async toggleBookmark(id: bigint): Promise<void> {
+    log.line(`Toggling bookmark for topic: ${id}`);
+    const added = !this._bookmarkedIds.has(id);
+    if (added) {
+      this._bookmarkedIds.add(id);
+      log.line('Added bookmark');
+    } else {
+      this._bookmarkedIds.delete(id);
+      log.line('Removed bookmark');
+    }
+    if (!this._storedRead) this._unmergedEffects.push({ id, added });
+
+    const write = this._queue.then(() => this._storeBookmarks());
+    this._queue = write.then(ignore, ignore);
+    await write;
+  }
+
+  private async _loadBookmarks(): Promise<void> {
+    const store = await this._obtainStore();
+    log.line('Loading bookmarks...');
+    const stored = store.getStringList(BOOKMARKS_KEY);
+    if (stored === undefined) {
+      log.line('No bookmarks found');
+      this._adoptStored(new Set());
+    } else {
+      const loaded = new Set<bigint>();
+      for (const text of stored) loaded.add(parseStoredId(text));
+      log.line(`Loaded bookmarks: ${formatIdSet(loaded)}`);
+      this._adoptStored(loaded);
+    }
+    this.notifyListeners();
+  }
+
+  private async _storeBookmarks(): Promise<void> {
+    const store = await this._obtainStore();
+    if (!this._storedRead) this._recoverStored(store);
+    const list = [...this._bookmarkedIds].map((id) => id.toString());
+    await store.setStringList(BOOKMARKS_KEY, list);
+    log.line(`Current bookmarks: ${formatIdSet(this._bookmarkedIds)}`);
+    this.notifyListeners();
+  }
+
+  /**
+   * After a failed load: rebuild the set from the stored entries that can be
+   * read, dropping (and logging) only the unreadable ones.
+   */
+  private _recoverStored(store: PreferenceStore): void {
+    const readable = new Set<bigint>();
+    let stored: string[] | undefined;
+    try {
+      stored = store.getStringList(BOOKMARKS_KEY);
+    } catch (error) {
+      log.line(`Dropping the unreadable stored bookmarks: ${describe(error)}`);
+    }
+    for (const text of stored ?? []) {
+      try {
+        readable.add(parseStoredId(text));
+      } catch (error) {
+        log.line(`Dropping an unreadable stored bookmark: ${describe(error)}`);
+      }
+    }
+    this._adoptStored(readable);
+  }
+
+  /** Makes `stored` the set, with every toggle made before it applied in order. */
+  private _adoptStored(stored: Set<bigint>): void {
+    for (const { id, added } of this._unmergedEffects) {
+      if (added) stored.add(id);
+      else stored.delete(id);
+    }
+    this._unmergedEffects = [];
+    this._bookmarkedIds = stored;
+    this._storedRead = true;
+  }
+}
+
+function ignore(): void {}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
