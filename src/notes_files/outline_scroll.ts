@@ -31,14 +31,27 @@ export class IndexScroller {
   private _cancelAnimation: (() => void) | null = null;
   private _disposed = false;
 
+  private _scrollTo: ((offset: number) => void) | null;
+
   /**
    * `scrollTo` moves the list to an offset at once (no animation of its own);
-   * `clock` drives the animation frames.
+   * it may also be attached later. `clock` drives the animation frames.
    */
   constructor(
-    private readonly scrollTo: (offset: number) => void,
+    scrollTo: ((offset: number) => void) | null = null,
     private readonly clock?: FrameClock,
-  ) {}
+  ) {
+    this._scrollTo = scrollTo;
+  }
+
+  /** Connects (or, with null, disconnects) the list to move. */
+  attach(scrollTo: ((offset: number) => void) | null): void {
+    this._scrollTo = scrollTo;
+  }
+
+  private scrollTo(offset: number): void {
+    this._scrollTo?.(offset);
+  }
 
   /** A row's place in the list's content, from its cell's layout. */
   cellLayout(index: number, y: number, height: number): void {

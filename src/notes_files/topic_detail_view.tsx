@@ -1,24 +1,159 @@
-import { StyleSheet, View } from 'react-native';
-import { PageBar } from '../widgets/page_bar';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
 
+import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
+import type { RootStackParamList } from '../navigation';
+import { palette } from '../palette';
+import { curves } from '../platform/animated_scroll';
+import { runDetached } from '../platform/log';
+import { ThemeColors } from '../theme_colors';
+import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes, TopicNotes } from './notes_models';
+import { _prepareContentItems, indexOfRow, type ContentItem } from './outline';
+import { IndexScroller } from './outline_scroll';
+import { BookmarkButton, ListRow, ThinDivider } from './reading_widgets';
 
 export interface TopicDetailViewProps {
   chapter: ChapterNotes;
   topic: TopicNotes;
+  /** After the first frame, the first row with this id is scrolled to the top. */
   scrollToId?: bigint;
+  /** Every row with this id has its title in blue. */
   highlightId?: bigint;
 }
 
-/** Placeholder page: its top bar only. */
-export function TopicDetailView({ topic }: TopicDetailViewProps) {
+export const SCROLL_DURATION_MS = 300;
+
+interface CellProps {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+}
+
+/**
+ * A topic's outline: one row per node in outline order, each opening the
+ * topic's full text at that row's section; a bookmark toggle in the top bar.
+ */
+export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailViewProps) {
+  const bookmarks = useBookmarkManager();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const theme = useTheme();
+
+  // Built once for the page's life; later renders reuse them.
+  const [_contentItems] = useState(() => _prepareContentItems(topic));
+  const [_itemScrollController] = useState(() => new IndexScroller());
+  const attachList = useCallback(
+    (list: FlatList<ContentItem> | null) =>
+      _itemScrollController.attach(
+        list ? (offset) => list.scrollToOffset({ offset, animated: false }) : null,
+      ),
+    [_itemScrollController],
+  );
+  // The list reports where each row's cell sits, for the scroll controller.
+  const [OutlineCell] = useState(
+    () =>
+      function OutlineCell({ index, style, onLayout, children, ...rest }: CellProps) {
+        return (
+          <View
+            {...rest}
+            style={style}
+            onLayout={(event) => {
+              onLayout?.(event);
+              const { y, height } = event.nativeEvent.layout;
+              _itemScrollController.cellLayout(index, y, height);
+            }}
+          >
+            {children}
+          </View>
+        );
+      },
+  );
+
+  const scrollRequested = useRef(false);
+  useEffect(() => {
+    const _scrollToItem = (id: bigint) => {
+      const index = indexOfRow(_contentItems, id);
+      if (index < 0) return;
+      _itemScrollController.scrollToIndex(index, SCROLL_DURATION_MS, curves.easeInOut);
+    };
+    // Once for the page's life, after its first frame has been drawn.
+    const frame = requestAnimationFrame(() => {
+      if (scrollRequested.current) return;
+      scrollRequested.current = true;
+      if (scrollToId !== undefined) _scrollToItem(scrollToId);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [_contentItems, _itemScrollController, scrollToId]);
+  useEffect(() => () => _itemScrollController.dispose(), [_itemScrollController]);
+
+  const bookmarked = bookmarks.isBookmarked(topic.id);
+
+  const _buildListItem = (item: ContentItem) => (
+    <View>
+      <ListRow
+        title={item.title}
+        indent={item.indent}
+        testID="outline-row"
+        titleStyle={{
+          fontSize: item.fontSize,
+          fontWeight: item.isBold ? '700' : '400',
+          color:
+            highlightId !== undefined && item.id === highlightId
+              ? palette.blue
+              : ThemeColors.getTextColor(theme),
+        }}
+        onPress={() => navigation.push('DetailedContentView', { topic, sectionId: item.id })}
+      />
+      <ThinDivider />
+    </View>
+  );
+
   return (
     <View style={styles.page}>
-      <PageBar title={topic.topicName} nameTitle back />
+      <PageBar
+        title={topic.topicName}
+        nameTitle
+        back
+        actions={
+          <BookmarkButton
+            topicName={topic.topicName}
+            bookmarked={bookmarked}
+            color={palette.white}
+            onPress={() => runDetached(() => bookmarks.toggleBookmark(topic.id))}
+            testID="outline-bookmark"
+          />
+        }
+      />
+      <FlatList
+        ref={attachList}
+        style={styles.list}
+        data={_contentItems}
+        keyExtractor={(_, index) => `row-${index}`}
+        renderItem={({ item }) => _buildListItem(item)}
+        CellRendererComponent={OutlineCell}
+        onLayout={(event) => _itemScrollController.viewportLayout(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => _itemScrollController.contentSize(height)}
+        onScroll={(event) => _itemScrollController.scrolled(event.nativeEvent.contentOffset.y)}
+        onScrollBeginDrag={() => _itemScrollController.userScroll()}
+        scrollEventThrottle={16}
+        testID="outline-list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  list: { flex: 1 },
 });

@@ -1,21 +1,54 @@
-import { StyleSheet, View } from 'react-native';
-import { PageBar } from '../widgets/page_bar';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
+import type { RootStackParamList } from '../navigation';
+import { runDetached } from '../platform/log';
+import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
+import { BookmarkButton, ListRow, ThinDivider } from './reading_widgets';
 
 export interface TopicsViewProps {
   chapter: ChapterNotes;
 }
 
-/** Placeholder page: its top bar only. */
+/** A chapter's topics, each with its bookmark mark; a row opens the topic's outline. */
 export function TopicsView({ chapter }: TopicsViewProps) {
+  const bookmarks = useBookmarkManager();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View style={styles.page}>
       <PageBar title={chapter.chapterName} nameTitle back />
+      <FlatList
+        style={styles.list}
+        data={chapter.topics}
+        // Rows read the store afresh on every notification.
+        extraData={bookmarks.version}
+        keyExtractor={(_, index) => `topic-${index}`}
+        ItemSeparatorComponent={ThinDivider}
+        testID="topic-list"
+        renderItem={({ item: topic }) => (
+          <ListRow
+            title={topic.topicName}
+            testID="topic-row"
+            onPress={() => navigation.push('TopicDetailView', { chapter, topic })}
+            leading={
+              <BookmarkButton
+                topicName={topic.topicName}
+                bookmarked={bookmarks.isBookmarked(topic.id)}
+                onPress={() => runDetached(() => bookmarks.toggleBookmark(topic.id))}
+                testID="topic-bookmark"
+              />
+            }
+          />
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  list: { flex: 1 },
 });

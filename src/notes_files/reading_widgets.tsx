@@ -1,0 +1,120 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Divider, useTheme } from 'react-native-paper';
+
+import { palette } from '../palette';
+import { ThemeColors } from '../theme_colors';
+
+// Pieces the reading screens share: list rows, thin dividers, the bookmark mark.
+
+/** The smallest touch target of any control. */
+export const MIN_TOUCH = 48;
+
+export interface ListRowProps {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+  /** Extra left inset of the row, beyond the standard 16. */
+  indent?: number;
+  /** A control at the leading end; the rest of the row is the row's button. */
+  leading?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * One list row: a title (wrapping, never clipped, following the font scale)
+ * and a trailing chevron. The whole row but its leading control is one
+ * button named by its title.
+ */
+export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testID }: ListRowProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.row}>
+      {leading}
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        android_ripple={{ color: theme.colors.surfaceVariant }}
+        style={[styles.button, { paddingLeft: (leading ? 4 : 16) + indent }]}
+        testID={testID}
+      >
+        <Text style={[styles.title, { color: ThemeColors.getTextColor(theme) }, titleStyle]}>
+          {title}
+        </Text>
+        <MaterialIcons
+          name="chevron-right"
+          size={24}
+          color={ThemeColors.getIconColor(theme)}
+          style={styles.chevron}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A thin divider: 1 high, 1 thick. */
+export function ThinDivider() {
+  return <Divider bold testID="thin-divider" />;
+}
+
+export interface BookmarkButtonProps {
+  topicName: string;
+  bookmarked: boolean;
+  onPress: () => void;
+  /** The icon colour for both states; by default blue when bookmarked, else grey. */
+  color?: string;
+  testID?: string;
+}
+
+/** The bookmark mark: filled when bookmarked, outlined otherwise. */
+export function BookmarkButton({
+  topicName,
+  bookmarked,
+  onPress,
+  color,
+  testID,
+}: BookmarkButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${bookmarked ? 'Remove bookmark' : 'Bookmark'} ${topicName}`}
+      android_ripple={{ borderless: true, radius: MIN_TOUCH / 2 }}
+      style={styles.iconButton}
+      hitSlop={4}
+      testID={testID}
+    >
+      <MaterialIcons
+        name={bookmarked ? 'bookmark' : 'bookmark-border'}
+        size={24}
+        color={color ?? (bookmarked ? palette.blue : palette.grey)}
+        testID={testID ? `${testID}-icon` : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingRight: 16,
+    paddingVertical: 8,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: '400' },
+  chevron: { marginLeft: 16 },
+  iconButton: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
