@@ -98,9 +98,9 @@ async function openFromOutline(page: Page, rowText: string): Promise<void> {
 /** Waits until the full text has stopped scrolling (the scroll on open takes 100 + 300 + 100 ms). */
 async function settled(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="full-text"]')].find(
-      (el) => el.offsetParent !== null,
-    )!;
+    const scroller = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="full-text"]'),
+    ).find((el) => el.offsetParent !== null)!;
     const start = performance.now();
     let last = scroller.scrollTop;
     let stableSince = performance.now();
@@ -121,13 +121,13 @@ async function settled(page: Page): Promise<number> {
 async function gapBelowBar(page: Page, index: number): Promise<number> {
   // (No named helpers inside evaluate: the test transpiler would wrap them.)
   return page.evaluate((i) => {
-    const bars = [...document.querySelectorAll<HTMLElement>('[data-testid="page-bar"]')].filter(
-      (el) => el.offsetParent !== null,
-    );
+    const bars = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="page-bar"]'),
+    ).filter((el) => el.offsetParent !== null);
     const bar = bars[bars.length - 1]!.getBoundingClientRect();
-    const section = [
-      ...document.querySelectorAll<HTMLElement>(`[data-testid="section-${i}"]`),
-    ].find((el) => el.offsetParent !== null)!;
+    const section = Array.from(
+      document.querySelectorAll<HTMLElement>(`[data-testid="section-${i}"]`),
+    ).find((el) => el.offsetParent !== null)!;
     const first = section.firstElementChild!.getBoundingClientRect();
     return first.top - bar.bottom;
   }, index);
