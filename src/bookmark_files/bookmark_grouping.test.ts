@@ -40,7 +40,12 @@ describe('groupBookmarkedTopics', () => {
         ['Chapter three', ['T12 again']],
       ],
     ],
-    ['unknown ids beside known ones are ignored', chapters, [404n, 21n], [['Chapter two', ['T21']]]],
+    [
+      'unknown ids beside known ones are ignored',
+      chapters,
+      [404n, 21n],
+      [['Chapter two', ['T21']]],
+    ],
   ])('%s', (_name, notes, bookmarked, expected) => {
     expect(groupingOf(notes, bookmarked)).toEqual(expected);
   });

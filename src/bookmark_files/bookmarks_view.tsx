@@ -1,17 +1,96 @@
-import type { ChapterNotes } from '../notes_files/notes_models';
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { List, Text, useTheme } from 'react-native-paper';
 
+import type { ChapterNotes, TopicNotes } from '../notes_files/notes_models';
+import { palette } from '../palette';
 import { PageBar } from '../widgets/page_bar';
+import { groupBookmarkedTopics } from './bookmark_grouping';
+import { useBookmarkManager } from './bookmark_scope';
 
-/** Placeholder page: its top bar only. */
-export function BookmarksView(_props: { chapters: readonly ChapterNotes[] }) {
+export interface BookmarksViewProps {
+  /** The chapters start-up loaded; only read. */
+  chapters: readonly ChapterNotes[];
+}
+
+type Block = readonly [ChapterNotes, readonly TopicNotes[]];
+
+/**
+ * The Bookmarks tab: bookmarked topics grouped by chapter, in notes order.
+ * Rebuilt whenever the bookmark store notifies; the grouping is derived
+ * afresh on every build. Bookmarks are toggled elsewhere, never here.
+ */
+export function BookmarksView({ chapters }: BookmarksViewProps) {
+  const bookmarks = useBookmarkManager();
+  const grouping = groupBookmarkedTopics(chapters, (id) => bookmarks.isBookmarked(id));
+  const blocks: Block[] = [...grouping];
   return (
     <View style={styles.page}>
       <PageBar title="Bookmarks" />
+      {blocks.length === 0 ? (
+        <EmptyBookmarks />
+      ) : (
+        <FlatList
+          data={blocks}
+          // Chapters may share ids; a block's place in the grouping is its identity.
+          keyExtractor={(_block, index) => String(index)}
+          renderItem={({ item: [chapter, topics] }) => (
+            <ChapterBlock chapter={chapter} topics={topics} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+function EmptyBookmarks() {
+  return (
+    <View style={styles.placeholder} testID="bookmarks-placeholder">
+      <MaterialIcons name="bookmark-border" size={64} color={palette.grey} />
+      <View style={styles.gap16} />
+      <Text style={styles.placeholderTitle}>No Bookmarks</Text>
+      <View style={styles.gap8} />
+      <Text style={styles.placeholderHint}>Your bookmarked topics will appear here</Text>
+    </View>
+  );
+}
+
+interface ChapterBlockProps {
+  chapter: ChapterNotes;
+  topics: readonly TopicNotes[];
+}
+
+function ChapterBlock({ chapter, topics }: ChapterBlockProps) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.chapterName}>{chapter.chapterName}</Text>
+      {topics.map((topic, index) => (
+        <List.Item
+          // Topic ids are not guaranteed unique within a chapter.
+          key={index}
+          title={topic.topicName}
+          left={({ style }) => (
+            <MaterialIcons name="bookmark" size={24} color={palette.blue} style={style} />
+          )}
+          onPress={() => navigation.navigate('TopicDetailView', { chapter, topic })}
+        />
+      ))}
+      <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+  placeholderTitle: { fontSize: 20, fontWeight: '700' },
+  placeholderHint: { fontSize: 16, color: palette.grey },
+  block: { alignItems: 'stretch' },
+  chapterName: { fontSize: 16, fontWeight: '700', padding: 16 },
+  divider: { height: 1, alignSelf: 'stretch' },
 });
