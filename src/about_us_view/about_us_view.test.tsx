@@ -1,0 +1,171 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import appJson from '../../app.json';
+import { launchUrl } from '../platform/link_launcher';
+import { setLogSink } from '../platform/log';
+import { sharePlainText } from '../platform/share';
+import { _launchUrl, AboutUsView } from './about_us_view';
+import { aboutAddresses, readAppSettings, shareMessage } from './app_settings';
+import { AUTHOR_TEXT } from './author_text';
+import { AuthorView } from './author_view';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: require('../../app.json').expo },
+}));
+jest.mock('../platform/link_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('../platform/share', () => ({ sharePlainText: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const launch = jest.mocked(launchUrl);
+const share = jest.mocked(sharePlainText);
+const settings = readAppSettings(appJson.expo);
+const addresses = aboutAddresses(settings);
+
+let logged: string[] = [];
+let restoreLog = () => undefined as void;
+beforeEach(() => {
+  launch.mockReset();
+  share.mockReset();
+  mockNavigation.navigate.mockReset();
+  logged = [];
+  restoreLog = setLogSink((line) => logged.push(line));
+});
+afterEach(() => restoreLog());
+
+/** Lets started operations run to their end. */
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('_launchUrl', () => {
+  it('asks the launcher with the parsed address and finishes when it answers yes', async () => {
+    launch.mockResolvedValue(true);
+    await expect(_launchUrl('mailto:editor@example.org')).resolves.toBeUndefined();
+    expect(launch.mock.calls.map(([url]) => url.href)).toEqual(['mailto:editor@example.org']);
+  });
+
+  it('raises "Could not launch" with the address when the launcher answers no', async () => {
+    launch.mockResolvedValue(false);
+    await expect(_launchUrl('https://notes.example.org/tarvell-rx/references')).rejects.toThrow(
+      new Error('Could not launch https://notes.example.org/tarvell-rx/references'),
+    );
+  });
+
+  it('raises without asking the launcher when the address does not parse', async () => {
+    await expect(_launchUrl('not an address')).rejects.toThrow();
+    expect(launch).not.toHaveBeenCalled();
+  });
+});
+
+describe('AboutUsView', () => {
+  it('shows the rows and headers in order, with no header above the first card', async () => {
+    await render(<AboutUsView />);
+    const texts = screen
+      .getAllByText(/./)
+      .map((node) => node.props.children as unknown)
+      .filter((text) => typeof text === 'string'); // leaves out the chevrons' icon glyphs
+    expect(texts).toEqual([
+      'About',
+      'About the author',
+      'References',
+      'SUPPORT',
+      'Privacy policy',
+      'Terms of use',
+      'Contact us',
+      'SHOW / SPREAD THE LOVE',
+      'Rate the app',
+      'Spread the word',
+    ]);
+  });
+
+  it.each([
+    ['References', addresses.references],
+    ['Privacy policy', addresses.privacyPolicy],
+    ['Terms of use', addresses.termsOfUse],
+    ['Contact us', addresses.contactUs],
+    ['Rate the app', addresses.rateTheApp],
+  ])('"%s" opens %s', async (row, address) => {
+    const user = userEvent.setup();
+    launch.mockResolvedValue(true);
+    await render(<AboutUsView />);
+    await user.press(screen.getByText(row));
+    await settle();
+    expect(launch.mock.calls.map(([url]) => url.href)).toEqual([address]);
+    expect(logged).toEqual([]);
+  });
+
+  it('"Spread the word" hands exactly the share text to the share sheet', async () => {
+    const user = userEvent.setup();
+    share.mockResolvedValue();
+    await render(<AboutUsView />);
+    await user.press(screen.getByText('Spread the word'));
+    expect(share.mock.calls).toEqual([[shareMessage(settings)]]);
+    expect(shareMessage(settings)).toBe(
+      'Check out this awesome app: https://play.google.com/store/apps/details?id=com.quorin.notesapp&hl=en',
+    );
+  });
+
+  it('sends a failed launch or share to the log only, leaving the page as it was', async () => {
+    const user = userEvent.setup();
+    launch.mockResolvedValue(false);
+    share.mockRejectedValue(new Error('Share is not supported in this browser'));
+    await render(<AboutUsView />);
+    const before = JSON.stringify(screen.toJSON());
+    await user.press(screen.getByText('Contact us'));
+    await user.press(screen.getByText('Spread the word'));
+    await settle();
+    expect(logged).toEqual([
+      expect.stringContaining(`Could not launch mailto:${settings.contactAddress}`),
+      expect.stringContaining('Share is not supported in this browser'),
+    ]);
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+  });
+
+  it('starts a new launch on each tap while earlier ones still wait', async () => {
+    const user = userEvent.setup();
+    const answers: ((yes: boolean) => void)[] = [];
+    launch.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    await render(<AboutUsView />);
+    await user.press(screen.getByText('References'));
+    await user.press(screen.getByText('References'));
+    await user.press(screen.getByText('Terms of use'));
+    expect(launch.mock.calls.map(([url]) => url.href)).toEqual([
+      addresses.references,
+      addresses.references,
+      addresses.termsOfUse,
+    ]);
+    await act(async () => {
+      answers[1]!(false);
+      answers[0]!(true);
+      answers[2]!(true);
+    });
+    await settle();
+    expect(logged).toEqual([expect.stringContaining(`Could not launch ${addresses.references}`)]);
+  });
+
+  it('"About the author" opens the author page', async () => {
+    const user = userEvent.setup();
+    await render(<AboutUsView />);
+    await user.press(screen.getByText('About the author'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AuthorView');
+  });
+});
+
+describe('AuthorView', () => {
+  it('shows the author text, six blocks separated by blank lines, under a bar with a back arrow', async () => {
+    const user = userEvent.setup();
+    await render(<AuthorView />);
+    expect(screen.getByText(AUTHOR_TEXT)).toBeTruthy();
+    const blocks = AUTHOR_TEXT.split('\n\n');
+    expect(blocks).toHaveLength(6);
+    expect(blocks.every((block) => block.trim() === block && block.length > 0)).toBe(true);
+    expect(blocks[5]).toMatch(/^© \d{4} /);
+    expect(screen.getByText('About the author')).toBeTruthy();
+    await user.press(screen.getByLabelText('Back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

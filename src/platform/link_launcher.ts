@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+/**
+ * Opens a web or mailto: address in the platform's default way, leaving it
+ * to the platform which app handles it. Answers whether it was opened.
+ *
+ * On Android, Linking rejects when no installed app takes the address (on
+ * Android 11 and later an app only sees the handlers of the intents its
+ * manifest declares it queries; see plugins/with-link-queries.js). On the web
+ * build it opens the address in a new browsing context.
+ */
+export async function launchUrl(url: URL): Promise<boolean> {
+  try {
+    await Linking.openURL(url.href);
+    return true;
+  } catch {
+    return false;
+  }
+}
