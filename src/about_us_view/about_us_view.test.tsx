@@ -9,10 +9,6 @@ import { aboutAddresses, readAppSettings, shareMessage } from './app_settings';
 import { AUTHOR_TEXT } from './author_text';
 import { AuthorView } from './author_view';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: require('../../app.json').expo },
-}));
 jest.mock('../platform/link_launcher', () => ({ launchUrl: jest.fn() }));
 jest.mock('../platform/share', () => ({ sharePlainText: jest.fn() }));
 

@@ -58,7 +58,7 @@ function _buildTile(title: string, onTap: () => void): ReactElement {
 export function AboutUsView() {
   const navigation = useNavigation();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="about-page">
       <PageBar title="About" />
       <ScrollView>
         {_buildSection([

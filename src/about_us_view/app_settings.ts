@@ -1,9 +1,13 @@
-import Constants from 'expo-constants';
+import appJson from '../../app.json';
 
 // The About page's outside addresses. They are fixed when the app is built:
 // app.json holds them ("extra": documentsSite, contactAddress), and the store
 // page is derived from the Android package id there, so the listing and the
 // installed app never disagree. Every value is checked when it is read.
+//
+// app.json is read as a module of the bundle rather than through
+// expo-constants: the web build's copy of the config there has its "android"
+// section removed, and with it the package id.
 
 export interface AppSettings {
   /** Scheme https and a host, no path, e.g. "https://notes.example.org". */
@@ -94,7 +98,7 @@ let cached: AppSettings | null = null;
 
 /** The app's settings, from the build's app.json; read and checked on first use. */
 export function appSettings(): AppSettings {
-  cached ??= readAppSettings(Constants.expoConfig);
+  cached ??= readAppSettings(appJson.expo);
   return cached;
 }
 

@@ -26,7 +26,7 @@ export function BookmarksView({ chapters }: BookmarksViewProps) {
   const grouping = groupBookmarkedTopics(chapters, (id) => bookmarks.isBookmarked(id));
   const blocks: Block[] = [...grouping];
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="bookmarks-page">
       <PageBar title="Bookmarks" />
       {blocks.length === 0 ? (
         <EmptyBookmarks />
