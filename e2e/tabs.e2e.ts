@@ -94,23 +94,35 @@ async function shownTabPages(page: Page): Promise<string[]> {
 const BOOKMARKS = 'bookmarks-page';
 const ABOUT = 'about-page';
 
-test('bookmarks are listed by chapter in notes order and open their topic', async () => {
-  const { page, pageErrors, outsideRequests } = await openApp(harness, {
-    notes,
-    // Bookmarked in the order: renal, cardiovascular, autonomic.
-    initScript: savedBookmarks(['301', '202', '201', '101']),
-  });
-  await openTab(page, 'Bookmarks', BOOKMARKS);
-  await onPage(page, BOOKMARKS, 'Autonomic nervous system').waitFor();
+/** On the Notes tab: opens a chapter's topics, bookmarks the topics named, and goes back. */
+async function bookmarkTopics(page: Page, chapterName: string, topicNames: string[]) {
+  await shown(page, 'chapter-row').filter({ hasText: chapterName }).click();
+  const topicsBar = shown(page, 'page-bar').filter({ hasText: chapterName });
+  await topicsBar.waitFor();
+  for (const name of topicNames) {
+    await page.getByLabel(`Bookmark ${name}`, { exact: true }).filter({ visible: true }).click();
+    await page
+      .getByLabel(`Remove bookmark ${name}`, { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+  }
+  await topicsBar.getByLabel('Back').click();
+  await topicsBar.waitFor({ state: 'hidden' });
+}
 
+test('topics bookmarked in two chapters are listed in notes order and open their outline', async () => {
+  const { page, pageErrors, outsideRequests } = await openApp(harness, { notes });
+  // Bookmarked against the notes order: the later chapter and topic first.
+  await bookmarkTopics(page, 'Cardiovascular system', ['Antiarrhythmics', 'Antihypertensives']);
+  await bookmarkTopics(page, 'Autonomic nervous system', ['Cholinergic agonists']);
+
+  await openTab(page, 'Bookmarks', BOOKMARKS);
   const order = [
     'Autonomic nervous system',
     'Cholinergic agonists',
     'Cardiovascular system',
     'Antihypertensives',
     'Antiarrhythmics',
-    'Renal system',
-    'Diuretics',
   ];
   const tops = [];
   for (const text of order) tops.push(await top(page, BOOKMARKS, text));
@@ -119,21 +131,37 @@ test('bookmarks are listed by chapter in notes order and open their topic', asyn
     tops,
     `shown in notes order: ${tops.join(', ')}`,
   );
-  assert.equal(await onPage(page, BOOKMARKS, 'Adrenergic blockers').count(), 0);
-  assert.equal(await onPage(page, BOOKMARKS, 'No Bookmarks').count(), 0);
+  for (const absent of ['Adrenergic blockers', 'Renal system', 'No Bookmarks']) {
+    assert.equal(await onPage(page, BOOKMARKS, absent).count(), 0, absent);
+  }
 
   await onPage(page, BOOKMARKS, 'Antiarrhythmics').click();
   const outlineBar = shown(page, 'page-bar').filter({ hasText: 'Antiarrhythmics' });
   await outlineBar.waitFor();
-  await shown(page, 'page-bar').getByLabel('Back').click();
+  await outlineBar.getByLabel('Back').click();
   await outlineBar.waitFor({ state: 'hidden' });
 
   // Back on the Bookmarks tab, still selected, with its list as it was.
   await onPage(page, BOOKMARKS, 'Antiarrhythmics').waitFor();
   assert.deepEqual(await shownTabPages(page), [BOOKMARKS]);
-  assert.equal(await onPage(page, BOOKMARKS, 'Renal system').count(), 1);
+  assert.equal(await onPage(page, BOOKMARKS, 'Autonomic nervous system').count(), 1);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(outsideRequests, []);
+});
+
+test('saved bookmarks from an earlier run are listed in notes order', async () => {
+  const { page } = await openApp(harness, {
+    notes,
+    initScript: savedBookmarks(['301', '202', '201', '101']),
+  });
+  await openTab(page, 'Bookmarks', BOOKMARKS);
+  const order = ['Autonomic nervous system', 'Cardiovascular system', 'Renal system', 'Diuretics'];
+  const tops = [];
+  for (const text of order) tops.push(await top(page, BOOKMARKS, text));
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+  );
 });
 
 test('with no bookmark matching a topic the Bookmarks tab shows the placeholder', async () => {
