@@ -1,9 +1,12 @@
-import { readTextAsset, NOTES_ASSET_PATH } from '../platform/asset_reader';
-import { ChapterNotes } from './notes_models';
+import { NOTES_ASSET_PATH, readTextAsset } from '../platform/asset_reader';
+import { ChapterNotes, parseNotesText } from './notes_models';
 
-/** Placeholder loader: reads the notes asset; the real decoder replaces this. */
+/**
+ * Reads the notes file and builds a new notes tree from it. Fails with the
+ * first fault met (unreadable asset, invalid UTF-8, invalid JSON, or a broken
+ * format rule); nothing is returned until the whole tree is built.
+ */
 export async function loadNotesChapters(): Promise<ChapterNotes[]> {
   const text = await readTextAsset(NOTES_ASSET_PATH);
-  console.log('notes text', text);
-  return [new ChapterNotes(1n, text.slice(0, 40), [])];
+  return parseNotesText(text);
 }

@@ -1,8 +1,162 @@
 // The notes tree: six immutable record types, every list in file order.
 // Ids are signed 64-bit integers held as bigint.
 //
-// `fromJson` factories are added by the loader work; until then the records
-// are built with their constructors.
+// Each `fromJson` reads its keys in a fixed order (the id, the name, the
+// content text, then the lists) and builds each child's whole subtree before
+// the next; the first broken rule throws a `NotesFormatError` naming the JSON
+// path of the fault and what was found there.
+
+import {
+  decodeJson,
+  describeJsonValue,
+  isJsonArray,
+  isJsonObject,
+  jsonInteger,
+  jsonString,
+  type JsonDecoderKind,
+  type JsonObject,
+  type JsonValue,
+} from './json_decode';
+
+/**
+ * A notes file that breaks a rule of the format. The message names the JSON
+ * path of the fault, what was expected and what was found, and the names of
+ * the enclosing nodes, e.g.
+ * `chapters[0].topics[3].id: expected an integer, found 12.0 (in chapter "Autonomic nervous system")`.
+ */
+export class NotesFormatError extends Error {
+  override name = 'NotesFormatError';
+  /** Path segments, outermost first. */
+  private readonly segments: (string | number)[];
+  /** The enclosing nodes whose names were read, outermost first. */
+  private readonly context: string[] = [];
+
+  constructor(
+    segments: (string | number)[],
+    /** What is wrong at the path, e.g. `expected an integer, found 12.0`. */
+    readonly problem: string,
+  ) {
+    super(problem);
+    this.segments = segments;
+    this.message = this.compose();
+  }
+
+  /** The JSON path of the fault, e.g. `chapters[0].topics[3].id`. */
+  get path(): string {
+    let out = '';
+    for (const segment of this.segments) {
+      if (typeof segment === 'number') out += `[${segment}]`;
+      else out += out === '' ? segment : `.${segment}`;
+    }
+    return out === '' ? '(top level)' : out;
+  }
+
+  /** Records that the fault lies inside `segments` (outermost first). */
+  within(...segments: (string | number)[]): this {
+    this.segments.unshift(...segments);
+    this.message = this.compose();
+    return this;
+  }
+
+  /** Records the enclosing node, e.g. `topic "Beta blockers"`. */
+  inside(kind: string, name: string): this {
+    const shown = name.length > 50 ? `${name.slice(0, 50)}...` : name;
+    this.context.unshift(`${kind} ${JSON.stringify(shown)}`);
+    this.message = this.compose();
+    return this;
+  }
+
+  private compose(): string {
+    const context = this.context.length > 0 ? ` (in ${this.context.join(' > ')})` : '';
+    return `${this.path}: ${this.problem}${context}`;
+  }
+}
+
+// Errors are built where a rule breaks, with the path relative to the object
+// being read; each enclosing level adds its own segment and name on the way
+// out. No path is built while everything is well formed.
+
+function within(error: unknown, ...segments: (string | number)[]): unknown {
+  return error instanceof NotesFormatError ? error.within(...segments) : error;
+}
+
+function inside(error: unknown, kind: string, name: string): unknown {
+  return error instanceof NotesFormatError ? error.inside(kind, name) : error;
+}
+
+function readValue(json: JsonObject, key: string, expected: string): JsonValue {
+  const value = json[key];
+  if (value === undefined) throw new NotesFormatError([key], `missing (expected ${expected})`);
+  return value;
+}
+
+function readId(json: JsonObject): bigint {
+  const value = readValue(json, 'id', 'an integer');
+  const id = jsonInteger(value);
+  if (id === undefined) {
+    const expected =
+      typeof value === 'bigint' ? 'an integer within the signed 64-bit range' : 'an integer';
+    throw new NotesFormatError(['id'], `expected ${expected}, found ${describeJsonValue(value)}`);
+  }
+  return id;
+}
+
+function readText(json: JsonObject, key: string): string {
+  const value = readValue(json, key, 'a string');
+  const text = jsonString(value);
+  if (text === undefined) {
+    throw new NotesFormatError([key], `expected a string, found ${describeJsonValue(value)}`);
+  }
+  return text;
+}
+
+function readList<T>(
+  array: JsonValue,
+  key: string,
+  kind: string,
+  build: (json: JsonObject) => T,
+): T[] {
+  if (!isJsonArray(array)) {
+    throw new NotesFormatError([key], `expected an array, found ${describeJsonValue(array)}`);
+  }
+  const list: T[] = [];
+  for (let i = 0; i < array.length; i++) {
+    const element = array[i]!;
+    if (!isJsonObject(element)) {
+      throw new NotesFormatError(
+        [key, i],
+        `expected ${kind} object, found ${describeJsonValue(element)}`,
+      );
+    }
+    try {
+      list.push(build(element));
+    } catch (error) {
+      throw within(error, key, i);
+    }
+  }
+  return list;
+}
+
+function readRequiredList<T>(
+  json: JsonObject,
+  key: string,
+  kind: string,
+  build: (json: JsonObject) => T,
+): T[] {
+  return readList(readValue(json, key, 'an array'), key, kind, build);
+}
+
+/** An optional list: a missing key or null gives undefined, an array a list. */
+function readOptionalList<T>(
+  json: JsonObject,
+  key: string,
+  kind: string,
+  build: (json: JsonObject) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return readList(value, key, kind, build);
+}
 
 export class DrugNotes {
   constructor(
@@ -10,6 +164,18 @@ export class DrugNotes {
     readonly drugName: string,
     readonly drugContent: string,
   ) {}
+
+  static fromJson(json: JsonObject): DrugNotes {
+    const id = readId(json);
+    const drugName = readText(json, 'drugName');
+    let drugContent: string;
+    try {
+      drugContent = readText(json, 'drugContent');
+    } catch (error) {
+      throw inside(error, 'drug', drugName);
+    }
+    return new DrugNotes(id, drugName, drugContent);
+  }
 }
 
 export class DrugInSubNotes {
@@ -18,6 +184,18 @@ export class DrugInSubNotes {
     readonly druginsubName: string,
     readonly druginsubContent: string,
   ) {}
+
+  static fromJson(json: JsonObject): DrugInSubNotes {
+    const id = readId(json);
+    const druginsubName = readText(json, 'druginsubName');
+    let druginsubContent: string;
+    try {
+      druginsubContent = readText(json, 'druginsubContent');
+    } catch (error) {
+      throw inside(error, 'drug', druginsubName);
+    }
+    return new DrugInSubNotes(id, druginsubName, druginsubContent);
+  }
 }
 
 export class SubheadingNotes {
@@ -27,6 +205,20 @@ export class SubheadingNotes {
     readonly subheadingContent: string,
     readonly content: readonly DrugInSubNotes[],
   ) {}
+
+  static fromJson(json: JsonObject): SubheadingNotes {
+    const id = readId(json);
+    const subheadingName = readText(json, 'subheadingName');
+    let subheadingContent: string;
+    let content: DrugInSubNotes[];
+    try {
+      subheadingContent = readText(json, 'subheadingContent');
+      content = readRequiredList(json, 'content', 'a drug', DrugInSubNotes.fromJson);
+    } catch (error) {
+      throw inside(error, 'subheading', subheadingName);
+    }
+    return new SubheadingNotes(id, subheadingName, subheadingContent, content);
+  }
 }
 
 export class HeadingNotes {
@@ -39,6 +231,22 @@ export class HeadingNotes {
     /** undefined when the file has no list here. */
     readonly subheadings: readonly SubheadingNotes[] | undefined,
   ) {}
+
+  static fromJson(json: JsonObject): HeadingNotes {
+    const id = readId(json);
+    const headingName = readText(json, 'headingName');
+    let headingContent: string;
+    let content: DrugNotes[] | undefined;
+    let subheadings: SubheadingNotes[] | undefined;
+    try {
+      headingContent = readText(json, 'headingContent');
+      content = readOptionalList(json, 'content', 'a drug', DrugNotes.fromJson);
+      subheadings = readOptionalList(json, 'subheadings', 'a subheading', SubheadingNotes.fromJson);
+    } catch (error) {
+      throw inside(error, 'heading', headingName);
+    }
+    return new HeadingNotes(id, headingName, headingContent, content, subheadings);
+  }
 }
 
 export class TopicNotes {
@@ -48,6 +256,20 @@ export class TopicNotes {
     readonly topicContent: string,
     readonly headings: readonly HeadingNotes[],
   ) {}
+
+  static fromJson(json: JsonObject): TopicNotes {
+    const id = readId(json);
+    const topicName = readText(json, 'topicName');
+    let topicContent: string;
+    let headings: HeadingNotes[];
+    try {
+      topicContent = readText(json, 'topicContent');
+      headings = readRequiredList(json, 'headings', 'a heading', HeadingNotes.fromJson);
+    } catch (error) {
+      throw inside(error, 'topic', topicName);
+    }
+    return new TopicNotes(id, topicName, topicContent, headings);
+  }
 }
 
 export class ChapterNotes {
@@ -56,4 +278,35 @@ export class ChapterNotes {
     readonly chapterName: string,
     readonly topics: readonly TopicNotes[],
   ) {}
+
+  static fromJson(json: JsonObject): ChapterNotes {
+    const id = readId(json);
+    const chapterName = readText(json, 'chapterName');
+    let topics: TopicNotes[];
+    try {
+      topics = readRequiredList(json, 'topics', 'a topic', TopicNotes.fromJson);
+    } catch (error) {
+      throw inside(error, 'chapter', chapterName);
+    }
+    return new ChapterNotes(id, chapterName, topics);
+  }
+}
+
+/**
+ * The chapters of a decoded notes file: the top level must be an object
+ * whose "chapters" member is an array of chapter objects.
+ */
+export function chaptersFromJson(value: JsonValue): ChapterNotes[] {
+  if (!isJsonObject(value)) {
+    throw new NotesFormatError(
+      [],
+      `expected an object with a "chapters" array, found ${describeJsonValue(value)}`,
+    );
+  }
+  return readRequiredList(value, 'chapters', 'a chapter', ChapterNotes.fromJson);
+}
+
+/** Decodes a whole notes file text in one step and builds its chapters. */
+export function parseNotesText(text: string, decoder?: JsonDecoderKind): ChapterNotes[] {
+  return chaptersFromJson(decodeJson(text, decoder));
 }

@@ -1,0 +1,489 @@
+// JSON decoding that keeps every integer exact and tells integers from other
+// numbers: `12` decodes as an integer, `12.0` and `12e0` as non-integral
+// numbers, `"12"` as a string.
+//
+// Three decoders share one contract:
+//
+// - 'rewrite': a single pass over the text turns each number literal into a
+//   marked string literal, then the engine's own JSON.parse decodes the
+//   result. Works on every engine and is the fastest; it declines texts it
+//   cannot rewrite safely (see `rewriteNumberLiterals`), which then go to one
+//   of the two below.
+// - 'source': the engine's JSON.parse with source-text access in the reviver
+//   (`context.source`), where the engine has it.
+// - 'library': lossless-json, on any engine.
+//
+// Decoded values: objects are plain objects, arrays are arrays, strings are
+// strings, and a number is one of
+//   - a bigint (an integer literal, from 'source' and 'library'),
+//   - a `JsonFloat` (any other number literal, from 'source' and 'library'),
+//   - a marked string: U+000B (an integer) or U+0001 (any other number)
+//     followed by the literal (from 'rewrite').
+// Read numbers and strings through `jsonInteger`, `jsonString` and
+// `describeJsonValue`, which understand all three forms.
+//
+// An integer literal outside the signed 64-bit range anywhere in the text, a
+// syntax error, or nesting too deep to decode fails the decoding with a
+// `JsonDecodeError` naming where the fault is. A single leading byte-order
+// mark is skipped.
+
+import { parse as losslessParse } from 'lossless-json';
+
+/** A number written with a fraction or an exponent. */
+export class JsonFloat {
+  constructor(
+    readonly value: number,
+    /** The literal as written in the text, e.g. "12.0". */
+    readonly source: string,
+  ) {}
+}
+
+export type JsonValue = null | boolean | string | bigint | JsonFloat | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export type JsonDecoderKind = 'rewrite' | 'source' | 'library';
+
+/** A text that is not valid JSON, or not decodable within this format's limits. */
+export class JsonDecodeError extends Error {
+  override name = 'JsonDecodeError';
+}
+
+export const INT64_MIN = -(2n ** 63n);
+export const INT64_MAX = 2n ** 63n - 1n;
+
+// Marks that start a rewritten number literal (see `rewriteNumberLiterals`).
+// The integer mark is U+000B, a white-space character to BigInt(), so a
+// marked integer converts without taking the mark off first.
+const INTEGER_MARK = 0x0b;
+const FLOAT_MARK = 0x01;
+// Starts a decoded string that itself began with one of these three marks
+// (only possible through a \u escape in the text; see `escapeMarkedStrings`).
+const STRING_MARK = 0x02;
+
+// ---------------------------------------------------------------------------
+// Reading decoded values
+
+function isIntegerLiteral(literal: string): boolean {
+  for (let i = 0; i < literal.length; i++) {
+    const c = literal.charCodeAt(i);
+    if (c === 0x2e || c === 0x65 || c === 0x45) return false; // . e E
+  }
+  return true;
+}
+
+function isNumberMarker(value: string): boolean {
+  const c = value.charCodeAt(0); // NaN for an empty string
+  return c === INTEGER_MARK || c === FLOAT_MARK;
+}
+
+function isMarked(value: string): boolean {
+  const c = value.charCodeAt(0);
+  return c === INTEGER_MARK || c === FLOAT_MARK || c === STRING_MARK;
+}
+
+/**
+ * The value as a signed 64-bit integer, or undefined when it is anything
+ * else (a non-integral number, a string, null, ...).
+ */
+export function jsonInteger(value: JsonValue | undefined): bigint | undefined {
+  if (typeof value === 'bigint') {
+    return value >= INT64_MIN && value <= INT64_MAX ? value : undefined;
+  }
+  if (typeof value === 'string' && value.charCodeAt(0) === INTEGER_MARK) {
+    // The rewrite pass has already checked the 64-bit range.
+    return BigInt(value);
+  }
+  return undefined;
+}
+
+/** The value as a string, or undefined when it is not a JSON string. */
+export function jsonString(value: JsonValue | undefined): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (!isMarked(value)) return value;
+  return value.charCodeAt(0) === STRING_MARK ? value.slice(1) : undefined;
+}
+
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonFloat)
+  );
+}
+
+export function isJsonArray(value: JsonValue | undefined): value is JsonValue[] {
+  return Array.isArray(value);
+}
+
+const MAX_SHOWN_STRING = 60;
+
+/** A short description of a decoded value for error messages, e.g. `12.0`, `null`, `an array`. */
+export function describeJsonValue(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof JsonFloat) return value.source;
+  if (typeof value === 'string') {
+    if (isNumberMarker(value)) return value.slice(1);
+    value = jsonString(value) ?? value;
+    const shown =
+      value.length > MAX_SHOWN_STRING ? `${value.slice(0, MAX_SHOWN_STRING)}...` : value;
+    return JSON.stringify(shown);
+  }
+  if (Array.isArray(value)) return 'an array';
+  return 'an object';
+}
+
+// ---------------------------------------------------------------------------
+// Positions and messages
+
+/** 1-based line and column (in UTF-16 code units) of a character offset. */
+export function lineAndColumn(text: string, offset: number): { line: number; column: number } {
+  let line = 1;
+  let lineStart = 0;
+  for (let i = text.indexOf('\n'); i !== -1 && i < offset; i = text.indexOf('\n', i + 1)) {
+    line++;
+    lineStart = i + 1;
+  }
+  return { line, column: offset - lineStart + 1 };
+}
+
+function excerptAt(text: string, offset: number): string {
+  const lineStart = text.lastIndexOf('\n', offset - 1) + 1;
+  let lineEnd = text.indexOf('\n', offset);
+  if (lineEnd === -1) lineEnd = text.length;
+  const from = Math.max(lineStart, offset - 30);
+  const to = Math.min(lineEnd, offset + 30);
+  const head = from > lineStart ? '...' : '';
+  const tail = to < lineEnd ? '...' : '';
+  return `${head}${text.slice(from, to)}${tail}`.replace(/\r/g, '');
+}
+
+function syntaxErrorAt(
+  text: string,
+  offset: number,
+  what: string,
+  bomSkipped: boolean,
+): JsonDecodeError {
+  const { line, column } = lineAndColumn(text, offset);
+  // Columns and offsets are counted in the original text, the mark included.
+  const shift = bomSkipped ? 1 : 0;
+  const at = `line ${line}, column ${column + (line === 1 ? shift : 0)}`;
+  return new JsonDecodeError(
+    `JSON syntax error at ${at} (character ${offset + shift}): ${what}; near: ${excerptAt(text, offset)}`,
+  );
+}
+
+const TOO_DEEP =
+  'the JSON nesting is too deep to decode (arrays and objects nested thousands of levels)';
+
+function isStackOverflow(error: unknown): boolean {
+  return error instanceof RangeError;
+}
+
+// ---------------------------------------------------------------------------
+// Paths to values, for errors found after decoding
+
+/** Formats a JSON path such as `chapters[0].topics[3].id`. */
+export function formatJsonPath(segments: readonly (string | number)[]): string {
+  let out = '';
+  for (const segment of segments) {
+    if (typeof segment === 'number') out += `[${segment}]`;
+    else if (/^[A-Za-z_$][\w$]*$/.test(segment)) out += out === '' ? segment : `.${segment}`;
+    else out += `[${JSON.stringify(segment)}]`;
+  }
+  return out === '' ? '(top level)' : out;
+}
+
+/** Path of the first integer (in key order) outside the signed 64-bit range. */
+function findOutOfRange(
+  value: JsonValue,
+  segments: (string | number)[],
+): { path: string; value: bigint } | undefined {
+  if (typeof value === 'bigint') {
+    return value < INT64_MIN || value > INT64_MAX
+      ? { path: formatJsonPath(segments), value }
+      : undefined;
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      segments.push(i);
+      const found = findOutOfRange(value[i]!, segments);
+      segments.pop();
+      if (found) return found;
+    }
+  } else if (isJsonObject(value)) {
+    for (const key of Object.keys(value)) {
+      segments.push(key);
+      const found = findOutOfRange(value[key]!, segments);
+      segments.pop();
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+function outOfRangeError(found: { path: string; value: bigint | string }): JsonDecodeError {
+  return new JsonDecodeError(
+    `${found.path}: integer outside the signed 64-bit range (-9223372036854775808 to 9223372036854775807), found ${found.value}`,
+  );
+}
+
+// ---------------------------------------------------------------------------
+// 'rewrite': number literals to marked strings, then plain JSON.parse
+
+const INT64_MAX_DIGITS = '9223372036854775807';
+const INT64_MIN_DIGITS = '9223372036854775808';
+
+/** Whether an integer literal (optional '-', then digits) fits signed 64 bits. */
+function integerLiteralFits(literal: string): boolean {
+  const negative = literal.charCodeAt(0) === 0x2d;
+  const digits = negative ? literal.length - 1 : literal.length;
+  if (digits < 19) return true;
+  if (digits > 19) return false;
+  const body = negative ? literal.slice(1) : literal;
+  // Same length, no leading zeros: string order is numeric order.
+  return body <= (negative ? INT64_MIN_DIGITS : INT64_MAX_DIGITS);
+}
+
+// Sticky scanners for the rewrite pass. SKIP takes everything up to the next
+// number: structural characters and whole strings. Its alternatives start
+// with different characters and a string is matched in the unrolled form, so
+// it never backtracks more than linearly, even on an unterminated string.
+const SKIP = /(?:[^"\-0-9]+|"[^"\\]*(?:\\[^][^"\\]*)*")*/y;
+const INTEGER_PART = /-?(?:0|[1-9][0-9]*)/y;
+const FRACTION_AND_EXPONENT = /(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
+/** What may follow a value: white space, then `,` `]` `}` or the end. */
+const AFTER_VALUE = /[ \t\n\r]*(?:[,\]}]|$)/y;
+
+/**
+ * Rewrites every number literal outside strings as a string literal holding
+ * a mark (U+000B for an integer, U+0001 for any other number) and the
+ * literal, so that JSON.parse keeps it exactly. Returns undefined (declines)
+ * where the result might not decode to the same tree: the text holds an
+ * escaped U+0000 to U+000F (a decoded string could then look marked), a
+ * string is unterminated, a number is malformed or is not followed by `,`
+ * `]` `}` or the end (it could then be taken for a key), or an integer does
+ * not fit signed 64 bits. Strings are copied unchanged and each number
+ * becomes one string token in the same place, so invalid JSON stays invalid.
+ */
+export function rewriteNumberLiterals(text: string): string | undefined {
+  if (text.indexOf('\\u000') !== -1) return undefined;
+  try {
+    return rewrite(text);
+  } catch {
+    // A regular-expression engine that gives up on some input (a stack
+    // limit, say): the full decoders handle it.
+    return undefined;
+  }
+}
+
+function rewrite(text: string): string | undefined {
+  const n = text.length;
+  let out = '';
+  let copied = 0;
+  let i = 0;
+  for (;;) {
+    SKIP.lastIndex = i;
+    SKIP.test(text);
+    i = SKIP.lastIndex;
+    if (i >= n) break;
+    if (text.charCodeAt(i) === 0x22) return undefined; // an unterminated string
+    INTEGER_PART.lastIndex = i;
+    if (!INTEGER_PART.test(text)) return undefined; // a '-' without digits
+    const integerEnd = INTEGER_PART.lastIndex;
+    FRACTION_AND_EXPONENT.lastIndex = integerEnd;
+    FRACTION_AND_EXPONENT.test(text);
+    const end = FRACTION_AND_EXPONENT.lastIndex;
+    AFTER_VALUE.lastIndex = end;
+    if (!AFTER_VALUE.test(text)) return undefined;
+    const literal = text.slice(i, end);
+    let mark: string;
+    if (end === integerEnd) {
+      if (!integerLiteralFits(literal)) return undefined;
+      mark = '"\\u000b';
+    } else {
+      mark = '"\\u0001';
+    }
+    out += text.slice(copied, i) + mark + literal + '"';
+    copied = i = end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+// ---------------------------------------------------------------------------
+// 'source': JSON.parse with context.source in the reviver
+
+interface ReviverContext {
+  source?: string;
+}
+
+type SourceReviver = (
+  this: unknown,
+  key: string,
+  value: unknown,
+  context?: ReviverContext,
+) => unknown;
+type ParseWithContext = (text: string, reviver: SourceReviver) => unknown;
+
+let sourceAccess: boolean | undefined;
+
+/** Whether this engine's JSON.parse hands the reviver each primitive's source text. */
+export function hasReviverSourceAccess(): boolean {
+  if (sourceAccess === undefined) {
+    try {
+      let seen: string | undefined;
+      (JSON.parse as ParseWithContext)('[1.0]', (_key, value, context) => {
+        if (typeof value === 'number') seen = context?.source;
+        return value;
+      });
+      sourceAccess = seen === '1.0';
+    } catch {
+      sourceAccess = false;
+    }
+  }
+  return sourceAccess;
+}
+
+interface Decoded {
+  value: JsonValue;
+  /** The first integer literal outside the signed 64-bit range, if any. */
+  outOfRange: string | undefined;
+}
+
+function decodeWithSource(text: string): Decoded {
+  let outOfRange: string | undefined;
+  const reviver: SourceReviver = (_key, value, context) => {
+    if (typeof value !== 'number') return value;
+    const literal = context!.source!;
+    if (!isIntegerLiteral(literal)) return new JsonFloat(value, literal);
+    if (outOfRange === undefined && !integerLiteralFits(literal)) outOfRange = literal;
+    return BigInt(literal);
+  };
+  const value = (JSON.parse as ParseWithContext)(text, reviver) as JsonValue;
+  return { value, outOfRange };
+}
+
+// ---------------------------------------------------------------------------
+// 'library': lossless-json
+
+const POSITION = / at position (\d+)$/;
+
+function decodeWithLibrary(text: string): Decoded {
+  let outOfRange: string | undefined;
+  const value = losslessParse(text, null, {
+    parseNumber: (literal: string) => {
+      if (!isIntegerLiteral(literal)) return new JsonFloat(Number(literal), literal);
+      if (outOfRange === undefined && !integerLiteralFits(literal)) outOfRange = literal;
+      return BigInt(literal);
+    },
+    // Like JSON.parse: the last of duplicate keys wins.
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
+  return { value, outOfRange };
+}
+
+/** The position-bearing error for a text JSON.parse rejected, found with lossless-json. */
+function locateSyntaxError(
+  text: string,
+  bomSkipped: boolean,
+  engineError: unknown,
+): JsonDecodeError {
+  try {
+    losslessParse(text, null, { parseNumber: () => 0, onDuplicateKey: () => undefined });
+  } catch (error) {
+    if (error instanceof SyntaxError) {
+      const match = POSITION.exec(error.message);
+      if (match) {
+        return syntaxErrorAt(
+          text,
+          Number(match[1]),
+          error.message.replace(POSITION, ''),
+          bomSkipped,
+        );
+      }
+      return new JsonDecodeError(`JSON syntax error: ${error.message}`);
+    }
+    if (isStackOverflow(error)) return new JsonDecodeError(TOO_DEEP);
+  }
+  const message = engineError instanceof Error ? engineError.message : String(engineError);
+  return new JsonDecodeError(`JSON syntax error: ${message}`);
+}
+
+/**
+ * Prefixes STRING_MARK to every decoded string that starts with a mark, so
+ * that it cannot be taken for a marked number. Such strings come only from a
+ * \u000X escape in the text.
+ */
+function escapeMarkedStrings(value: JsonValue): JsonValue {
+  if (typeof value === 'string') {
+    return isMarked(value) ? String.fromCharCode(STRING_MARK) + value : value;
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = escapeMarkedStrings(value[i]!);
+  } else if (isJsonObject(value)) {
+    for (const key of Object.keys(value)) value[key] = escapeMarkedStrings(value[key]!);
+  }
+  return value;
+}
+
+// ---------------------------------------------------------------------------
+// Entry point
+
+function fail(text: string, bomSkipped: boolean, error: unknown): never {
+  if (error instanceof JsonDecodeError) throw error;
+  if (isStackOverflow(error)) throw new JsonDecodeError(TOO_DEEP);
+  throw locateSyntaxError(text, bomSkipped, error);
+}
+
+/** The decoder used when none is named: 'source' where the engine allows it, else 'library'. */
+export function fallbackDecoder(): JsonDecoderKind {
+  return hasReviverSourceAccess() ? 'source' : 'library';
+}
+
+/**
+ * Decodes one JSON document. Without `kind`, tries 'rewrite' and falls back
+ * to `fallbackDecoder()` for texts it declines or rejects (the fallback then
+ * gives the error). With `kind`, uses that decoder alone ('source' needs an
+ * engine with reviver source access).
+ */
+export function decodeJson(text: string, kind?: JsonDecoderKind): JsonValue {
+  const bomSkipped = text.charCodeAt(0) === 0xfeff;
+  const body = bomSkipped ? text.slice(1) : text;
+
+  if (kind === undefined || kind === 'rewrite') {
+    const rewritten = rewriteNumberLiterals(body);
+    if (rewritten !== undefined) {
+      try {
+        return JSON.parse(rewritten) as JsonValue;
+      } catch {
+        // Invalid JSON stays invalid after the rewrite: a full decoder below
+        // rejects it too and gives the error with its position.
+      }
+    }
+    return decodeJson(text, fallbackDecoder());
+  }
+
+  if (kind === 'source' && !hasReviverSourceAccess()) {
+    throw new Error("this engine's JSON.parse gives no source text to the reviver");
+  }
+  let decoded: Decoded;
+  try {
+    decoded = kind === 'source' ? decodeWithSource(body) : decodeWithLibrary(body);
+    if (body.indexOf('\\u000') !== -1) decoded.value = escapeMarkedStrings(decoded.value);
+  } catch (error) {
+    fail(body, bomSkipped, error);
+  }
+  if (decoded.outOfRange !== undefined) {
+    const found = findOutOfRange(decoded.value, []);
+    // Not found: the value was replaced by a later duplicate of its key.
+    throw outOfRangeError(
+      found ?? { path: '(the earlier value of a key given twice)', value: decoded.outOfRange },
+    );
+  }
+  return decoded.value;
+}
