@@ -37,6 +37,7 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
         <TextInput
           mode="outlined"
           label="Search"
+          accessibilityLabel="Search"
           onChangeText={(text) => viewModel.search(text)}
           autoCorrect={false}
           autoCapitalize="none"

@@ -72,10 +72,19 @@ class TestClock implements FrameClock {
 }
 
 describe('IndexScroller', () => {
+  /** A scroller over a list that goes where it is told and reports it. */
+  function scrollerOn(clock: TestClock, offsets: number[]) {
+    const scroller: IndexScroller = new IndexScroller((offset) => {
+      offsets.push(offset);
+      scroller.scrolled(offset);
+    }, clock);
+    return scroller;
+  }
+
   function setup() {
     const clock = new TestClock();
     const offsets: number[] = [];
-    const scroller = new IndexScroller((offset) => offsets.push(offset), clock);
+    const scroller = scrollerOn(clock, offsets);
     scroller.viewportLayout(500);
     scroller.contentSize(10_000);
     return { clock, offsets, scroller };
@@ -96,12 +105,15 @@ describe('IndexScroller', () => {
   it('reaches an unmeasured row by a jump to its estimate, then animates once it is measured', () => {
     const { clock, offsets, scroller } = setup();
     for (let i = 0; i < 10; i++) scroller.cellLayout(i, i * 50, 50);
+    clock.frame();
     scroller.scrollToIndex(100, 300, curves.easeInOut);
     expect(offsets).toEqual([5000]); // 10 rows of 50, then 90 more at the average
     expect(clock.pending).toBe(0);
     // The list builds the rows there; the target turns out a little lower.
     scroller.cellLayout(99, 5200, 60);
     scroller.cellLayout(100, 5260, 60);
+    clock.frame();
+    expect(offsets).toHaveLength(1);
     clock.runAll();
     expect(offsets.at(-1)).toBe(5260);
     expect(offsets.slice(1).every((o, i, all) => i === 0 || o >= all[i - 1]!)).toBe(true);
@@ -119,15 +131,47 @@ describe('IndexScroller', () => {
   it('waits for the first layouts before it moves', () => {
     const clock = new TestClock();
     const offsets: number[] = [];
-    const scroller = new IndexScroller((offset) => offsets.push(offset), clock);
+    const scroller = scrollerOn(clock, offsets);
     scroller.scrollToIndex(2, 300, curves.easeInOut);
     scroller.cellLayout(0, 0, 40);
+    clock.frame();
     expect(offsets).toEqual([]);
     scroller.viewportLayout(400);
+    clock.frame();
     expect(offsets).toEqual([80]); // the estimate: two rows of 40
     scroller.cellLayout(2, 90, 40);
     clock.runAll();
     expect(offsets.at(-1)).toBe(90);
+  });
+
+  it('takes in the rows laid out in one frame together, so a measured target is not jumped to', () => {
+    const { clock, offsets, scroller } = setup();
+    scroller.scrollToIndex(30, 300, curves.easeInOut);
+    for (let i = 0; i < 40; i++) scroller.cellLayout(i, i * 50, 50);
+    clock.runAll();
+    expect(offsets[0]).toBeLessThan(100); // the animation starts at the top
+    expect(offsets.at(-1)).toBe(1500);
+  });
+
+  it('starts the move from where the list really is when a jump fell short', () => {
+    const clock = new TestClock();
+    const offsets: number[] = [];
+    // This list cannot scroll past 800 yet: it reports 800.
+    const scroller: IndexScroller = new IndexScroller((offset) => {
+      offsets.push(offset);
+      scroller.scrolled(Math.min(offset, 800));
+    }, clock);
+    scroller.viewportLayout(500);
+    for (let i = 0; i < 10; i++) scroller.cellLayout(i, i * 50, 50);
+    clock.frame();
+    scroller.scrollToIndex(60, 300, curves.easeInOut);
+    expect(offsets).toEqual([3000]);
+    for (let i = 10; i <= 60; i++) scroller.cellLayout(i, i * 50, 50);
+    clock.frame(0);
+    clock.frame(150);
+    expect(offsets.at(-1)).toBeCloseTo(800 + (3000 - 800) / 2, 0);
+    clock.runAll();
+    expect(offsets.at(-1)).toBe(3000);
   });
 
   it('cancels without a trace on dispose and when the user scrolls', () => {
@@ -142,6 +186,7 @@ describe('IndexScroller', () => {
 
     const other = setup();
     other.scroller.cellLayout(0, 0, 50);
+    other.clock.frame();
     other.scroller.scrollToIndex(50, 300, curves.easeInOut);
     other.scroller.userScroll();
     other.scroller.cellLayout(50, 2500, 50);

@@ -4,7 +4,14 @@ import { animateScroll, type EasingFunction, type FrameClock } from '../platform
 // top of the viewport, animated with a given duration and curve. A row that
 // has not been laid out yet is reached by a jump to its estimated offset
 // (which makes the list build the rows there), then, once the row has been
-// measured, the animated move to its real place.
+// measured, the animated move to its real place. Layout reports are taken in
+// per frame, so that rows laid out together are all known before it decides.
+
+const browserFrames: FrameClock = {
+  now: () => performance.now(),
+  request: (callback) => requestAnimationFrame(() => callback()),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
 
 interface CellFrame {
   y: number;
@@ -29,7 +36,9 @@ export class IndexScroller {
   private _jumps = 0;
   private _lastJump = 0;
   private _cancelAnimation: (() => void) | null = null;
+  private _scheduled: number | null = null;
   private _disposed = false;
+  private readonly _frames: FrameClock;
 
   private _scrollTo: ((offset: number) => void) | null;
 
@@ -37,11 +46,9 @@ export class IndexScroller {
    * `scrollTo` moves the list to an offset at once (no animation of its own);
    * it may also be attached later. `clock` drives the animation frames.
    */
-  constructor(
-    scrollTo: ((offset: number) => void) | null = null,
-    private readonly clock?: FrameClock,
-  ) {
+  constructor(scrollTo: ((offset: number) => void) | null = null, clock?: FrameClock) {
     this._scrollTo = scrollTo;
+    this._frames = clock ?? browserFrames;
   }
 
   /** Connects (or, with null, disconnects) the list to move. */
@@ -56,12 +63,12 @@ export class IndexScroller {
   /** A row's place in the list's content, from its cell's layout. */
   cellLayout(index: number, y: number, height: number): void {
     this._cells.set(index, { y, height });
-    this._proceed();
+    this._schedule();
   }
 
   viewportLayout(height: number): void {
     this._viewport = height;
-    this._proceed();
+    this._schedule();
   }
 
   contentSize(height: number): void {
@@ -95,6 +102,16 @@ export class IndexScroller {
     this._disposed = true;
     this._request = null;
     this._stopAnimation();
+    if (this._scheduled !== null) this._frames.cancel(this._scheduled);
+    this._scheduled = null;
+  }
+
+  private _schedule(): void {
+    if (this._request === null || this._scheduled !== null || this._disposed) return;
+    this._scheduled = this._frames.request(() => {
+      this._scheduled = null;
+      this._proceed();
+    });
   }
 
   private _proceed(): void {
@@ -112,7 +129,7 @@ export class IndexScroller {
     if (this._jumps > 0 && Math.abs(estimate - this._lastJump) < this._viewport) return;
     this._jumps += 1;
     this._lastJump = estimate;
-    this._offset = estimate;
+    // The list may not reach that far yet; its scroll events tell where it went.
     this.scrollTo(estimate);
   }
 
@@ -150,7 +167,7 @@ export class IndexScroller {
           this._cancelAnimation = null;
         },
       },
-      this.clock,
+      this._frames,
     );
   }
 

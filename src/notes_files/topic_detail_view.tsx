@@ -33,6 +33,7 @@ export interface TopicDetailViewProps {
 }
 
 export const SCROLL_DURATION_MS = 300;
+const MIN_INITIAL_ROWS = 20;
 
 interface CellProps {
   index: number;
@@ -52,6 +53,14 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
 
   // Built once for the page's life; later renders reuse them.
   const [_contentItems] = useState(() => _prepareContentItems(topic));
+  // Rows are built lazily, but the first build reaches a little past the
+  // target row, so that the move to it is one smooth scroll from the top.
+  const [initialRows] = useState(() =>
+    Math.max(
+      MIN_INITIAL_ROWS,
+      (scrollToId === undefined ? -1 : indexOfRow(_contentItems, scrollToId)) + MIN_INITIAL_ROWS,
+    ),
+  );
   const [_itemScrollController] = useState(() => new IndexScroller());
   const attachList = useCallback(
     (list: FlatList<ContentItem> | null) =>
@@ -142,6 +151,7 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
         keyExtractor={(_, index) => `row-${index}`}
         renderItem={({ item }) => _buildListItem(item)}
         CellRendererComponent={OutlineCell}
+        initialNumToRender={initialRows}
         onLayout={(event) => _itemScrollController.viewportLayout(event.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => _itemScrollController.contentSize(height)}
         onScroll={(event) => _itemScrollController.scrolled(event.nativeEvent.contentOffset.y)}
