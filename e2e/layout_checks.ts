@@ -14,17 +14,19 @@ export interface TextProblem {
 export async function textProblems(page: Page): Promise<TextProblem[]> {
   return page.evaluate(() => {
     const problems: { text: string; detail: string }[] = [];
-    const texts = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].filter((el) => {
-      if (!el.textContent?.trim()) return false;
-      // Only the innermost text elements: nested spans belong to their parent.
-      if (el.parentElement?.closest('[dir="auto"]')) return false;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none') return false;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      // Skip pages hidden behind others (inactive tabs, covered stack pages).
-      return el.closest('[aria-hidden="true"]') === null && el.offsetParent !== null;
-    });
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
+      (el) => {
+        if (!el.textContent?.trim()) return false;
+        // Only the innermost text elements: nested spans belong to their parent.
+        if (el.parentElement?.closest('[dir="auto"]')) return false;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.display === 'none') return false;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        // Skip pages hidden behind others (inactive tabs, covered stack pages).
+        return el.closest('[aria-hidden="true"]') === null && el.offsetParent !== null;
+      },
+    );
     for (const el of texts) {
       const label = el.textContent!.trim().slice(0, 40);
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
