@@ -2,9 +2,7 @@
 // time of one `searchNotes` call per query, against the floor of the same walk
 // over names lower-cased in advance, measured in the same run.
 // Goal: at most 10 ms per call and at most 2.5 times the floor.
-import { isSafeNumber, parse } from 'lossless-json';
-
-import {
+import type {
   ChapterNotes,
   DrugInSubNotes,
   DrugNotes,
@@ -14,67 +12,8 @@ import {
 } from '../src/notes_files/notes_models';
 import { SearchResult, SearchResultType, searchNotes } from '../src/notes_files/notes_search';
 import { generateLargeNotes } from './generate_notes';
+import { buildTree } from './notes_tree';
 import { fmt, timeMedian } from './stats';
-
-type Json = Record<string, unknown>;
-
-// A plain tree builder for the benchmark's own use; the file is known to be well formed.
-function buildTree(text: string): ChapterNotes[] {
-  const root = parse(text, null, (value) =>
-    /^-?\d+$/.test(value) ? BigInt(value) : isSafeNumber(value) ? Number(value) : value,
-  ) as Json;
-  const list = <T>(value: unknown, make: (o: Json) => T): T[] | undefined =>
-    value == null ? undefined : (value as Json[]).map(make);
-  return (root.chapters as Json[]).map(
-    (c) =>
-      new ChapterNotes(
-        c.id as bigint,
-        c.chapterName as string,
-        (c.topics as Json[]).map(
-          (t) =>
-            new TopicNotes(
-              t.id as bigint,
-              t.topicName as string,
-              t.topicContent as string,
-              (t.headings as Json[]).map(
-                (h) =>
-                  new HeadingNotes(
-                    h.id as bigint,
-                    h.headingName as string,
-                    h.headingContent as string,
-                    list(
-                      h.content,
-                      (d) =>
-                        new DrugNotes(
-                          d.id as bigint,
-                          d.drugName as string,
-                          d.drugContent as string,
-                        ),
-                    ),
-                    list(
-                      h.subheadings,
-                      (s) =>
-                        new SubheadingNotes(
-                          s.id as bigint,
-                          s.subheadingName as string,
-                          s.subheadingContent as string,
-                          (s.content as Json[]).map(
-                            (d) =>
-                              new DrugInSubNotes(
-                                d.id as bigint,
-                                d.druginsubName as string,
-                                d.druginsubContent as string,
-                              ),
-                          ),
-                        ),
-                    ),
-                  ),
-              ),
-            ),
-        ),
-      ),
-  );
-}
 
 // The floor: the same tree with every name lower-cased in advance.
 interface LowerTopic {
