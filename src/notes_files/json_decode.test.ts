@@ -56,6 +56,16 @@ test('this engine gives the reviver source text, so every decoder is exercised',
 const VALUES: [string, string, Canon][] = [
   ['int64 maximum', '9223372036854775807', { int: '9223372036854775807' }],
   ['int64 minimum', '-9223372036854775808', { int: '-9223372036854775808' }],
+  [
+    'integers either side of 15 digits',
+    '[999999999999999,-999999999999999,9999999999999999,-9007199254740993]',
+    [
+      { int: '999999999999999' },
+      { int: '-999999999999999' },
+      { int: '9999999999999999' },
+      { int: '-9007199254740993' },
+    ],
+  ],
   ['zero and minus zero', '[0,-0]', [{ int: '0' }, { int: '0' }]],
   ['12 is an integer', '12', { int: '12' }],
   ['12.0 is not', '12.0', { float: '12.0' }],
@@ -150,8 +160,8 @@ describe('rewriteNumberLiterals', () => {
   });
 
   test('marks integers and other numbers, and copies strings as they are', () => {
-    expect(rewriteNumberLiterals('{"a":[1,-2.5],"b":"3"}')).toBe(
-      '{"a":["\\u000b1","\\u0001-2.5"],"b":"3"}',
+    expect(rewriteNumberLiterals('{"a":[1,-2.5,-1234567890123456],"b":"3"}')).toBe(
+      '{"a":[1,"\\u0001-2.5","\\u000b-1234567890123456"],"b":"3"}',
     );
   });
 });

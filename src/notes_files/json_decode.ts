@@ -4,9 +4,9 @@
 //
 // Three decoders share one contract:
 //
-// - 'rewrite': a single pass over the text turns each number literal into a
-//   marked string literal, then the engine's own JSON.parse decodes the
-//   result. Works on every engine and is the fastest; it declines texts it
+// - 'rewrite': a single pass over the text turns each number literal that a
+//   double cannot hold exactly into a marked string literal, then the
+//   engine's own JSON.parse decodes the result. Works on every engine and is the fastest; it declines texts it
 //   cannot rewrite safely (see `rewriteNumberLiterals`), which then go to one
 //   of the two below.
 // - 'source': the engine's JSON.parse with source-text access in the reviver
@@ -17,8 +17,9 @@
 // strings, and a number is one of
 //   - a bigint (an integer literal, from 'source' and 'library'),
 //   - a `JsonFloat` (any other number literal, from 'source' and 'library'),
-//   - a marked string: U+000B (an integer) or U+0001 (any other number)
-//     followed by the literal (from 'rewrite').
+//   - from 'rewrite': a JS number (an integer literal of at most 15 digits,
+//     exact as a double), or a marked string: U+000B (a longer integer) or
+//     U+0001 (any other number) followed by the literal.
 // Read numbers and strings through `jsonInteger`, `jsonString` and
 // `describeJsonValue`, which understand all three forms.
 //
@@ -38,7 +39,8 @@ export class JsonFloat {
   ) {}
 }
 
-export type JsonValue = null | boolean | string | bigint | JsonFloat | JsonValue[] | JsonObject;
+export type JsonValue =
+  null | boolean | string | number | bigint | JsonFloat | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
 }
@@ -88,6 +90,8 @@ function isMarked(value: string): boolean {
  * else (a non-integral number, a string, null, ...).
  */
 export function jsonInteger(value: JsonValue | undefined): bigint | undefined {
+  // From 'rewrite': a short integer literal, exact as a double.
+  if (typeof value === 'number') return BigInt(value);
   if (typeof value === 'bigint') {
     return value >= INT64_MIN && value <= INT64_MAX ? value : undefined;
   }
@@ -125,7 +129,7 @@ export function describeJsonValue(value: JsonValue | undefined): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (typeof value === 'boolean') return String(value);
-  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'bigint' || typeof value === 'number') return String(value);
   if (value instanceof JsonFloat) return value.source;
   if (typeof value === 'string') {
     if (isNumberMarker(value)) return value.slice(1);
@@ -250,67 +254,115 @@ function integerLiteralFits(literal: string): boolean {
   return body <= (negative ? INT64_MIN_DIGITS : INT64_MAX_DIGITS);
 }
 
-// Sticky scanners for the rewrite pass. SKIP takes everything up to the next
-// number: structural characters and whole strings. Its alternatives start
-// with different characters and a string is matched in the unrolled form, so
-// it never backtracks more than linearly, even on an unterminated string.
-const SKIP = /(?:[^"\-0-9]+|"[^"\\]*(?:\\[^][^"\\]*)*")*/y;
-const INTEGER_PART = /-?(?:0|[1-9][0-9]*)/y;
-const FRACTION_AND_EXPONENT = /(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
-/** What may follow a value: white space, then `,` `]` `}` or the end. */
-const AFTER_VALUE = /[ \t\n\r]*(?:[,\]}]|$)/y;
+/** Integers of at most this many digits are exact as doubles and stay JSON numbers. */
+const PLAIN_INTEGER_DIGITS = 15;
+
+const enum Char {
+  Tab = 0x09,
+  LineFeed = 0x0a,
+  Return = 0x0d,
+  Space = 0x20,
+  Quote = 0x22,
+  Plus = 0x2b,
+  Comma = 0x2c,
+  Minus = 0x2d,
+  Dot = 0x2e,
+  Zero = 0x30,
+  One = 0x31,
+  Nine = 0x39,
+  UpperE = 0x45,
+  Backslash = 0x5c,
+  CloseBracket = 0x5d,
+  LowerE = 0x65,
+  CloseBrace = 0x7d,
+}
+
+function isDigit(c: number): boolean {
+  return c >= Char.Zero && c <= Char.Nine;
+}
 
 /**
- * Rewrites every number literal outside strings as a string literal holding
- * a mark (U+000B for an integer, U+0001 for any other number) and the
- * literal, so that JSON.parse keeps it exactly. Returns undefined (declines)
- * where the result might not decode to the same tree: the text holds an
- * escaped U+0000 to U+000F (a decoded string could then look marked), a
- * string is unterminated, a number is malformed or is not followed by `,`
- * `]` `}` or the end (it could then be taken for a key), or an integer does
- * not fit signed 64 bits. Strings are copied unchanged and each number
- * becomes one string token in the same place, so invalid JSON stays invalid.
+ * Rewrites number literals outside strings so that JSON.parse keeps them
+ * exactly: an integer of more than 15 digits becomes a string literal of
+ * U+000B and the literal, any other non-integral number one of U+0001 and
+ * the literal; shorter integers, exact as doubles, stay as they are.
+ *
+ * Returns undefined (declines) where the result might not decode to the
+ * same tree: the text holds an escaped U+0000 to U+000F (a decoded string
+ * could then look marked), a string is unterminated, a number is malformed
+ * or is not followed by `,` `]` `}` or the end (it could then be taken for a
+ * key), or an integer does not fit signed 64 bits. Strings are copied
+ * unchanged and each number becomes one string token in the same place, so
+ * invalid JSON stays invalid.
  */
 export function rewriteNumberLiterals(text: string): string | undefined {
   if (text.indexOf('\\u000') !== -1) return undefined;
-  try {
-    return rewrite(text);
-  } catch {
-    // A regular-expression engine that gives up on some input (a stack
-    // limit, say): the full decoders handle it.
-    return undefined;
-  }
-}
-
-function rewrite(text: string): string | undefined {
   const n = text.length;
   let out = '';
   let copied = 0;
-  let i = 0;
+  let i = 0; // always outside strings
   for (;;) {
-    SKIP.lastIndex = i;
-    SKIP.test(text);
-    i = SKIP.lastIndex;
-    if (i >= n) break;
-    if (text.charCodeAt(i) === 0x22) return undefined; // an unterminated string
-    INTEGER_PART.lastIndex = i;
-    if (!INTEGER_PART.test(text)) return undefined; // a '-' without digits
-    const integerEnd = INTEGER_PART.lastIndex;
-    FRACTION_AND_EXPONENT.lastIndex = integerEnd;
-    FRACTION_AND_EXPONENT.test(text);
-    const end = FRACTION_AND_EXPONENT.lastIndex;
-    AFTER_VALUE.lastIndex = end;
-    if (!AFTER_VALUE.test(text)) return undefined;
-    const literal = text.slice(i, end);
-    let mark: string;
-    if (end === integerEnd) {
-      if (!integerLiteralFits(literal)) return undefined;
-      mark = '"\\u000b';
-    } else {
-      mark = '"\\u0001';
+    const quote = text.indexOf('"', i);
+    const structureEnd = quote === -1 ? n : quote;
+    // Numbers between the strings.
+    for (let k = i; k < structureEnd; k++) {
+      let c = text.charCodeAt(k);
+      if (c !== Char.Minus && !isDigit(c)) continue;
+      const start = k;
+      if (c === Char.Minus) c = text.charCodeAt(++k);
+      if (c === Char.Zero) {
+        c = text.charCodeAt(++k);
+      } else if (c >= Char.One && c <= Char.Nine) {
+        do c = text.charCodeAt(++k);
+        while (isDigit(c));
+      } else {
+        return undefined; // a '-' without digits
+      }
+      const integerEnd = k;
+      if (c === Char.Dot) {
+        c = text.charCodeAt(++k);
+        if (!isDigit(c)) return undefined;
+        do c = text.charCodeAt(++k);
+        while (isDigit(c));
+      }
+      if (c === Char.LowerE || c === Char.UpperE) {
+        c = text.charCodeAt(++k);
+        if (c === Char.Plus || c === Char.Minus) c = text.charCodeAt(++k);
+        if (!isDigit(c)) return undefined;
+        do c = text.charCodeAt(++k);
+        while (isDigit(c));
+      }
+      const end = k;
+      while (c === Char.Space || c === Char.LineFeed || c === Char.Return || c === Char.Tab) {
+        c = text.charCodeAt(++k);
+      }
+      if (k < n && c !== Char.Comma && c !== Char.CloseBracket && c !== Char.CloseBrace) {
+        return undefined;
+      }
+      k = end - 1;
+      let mark: string;
+      if (end === integerEnd) {
+        const digits = text.charCodeAt(start) === Char.Minus ? end - start - 1 : end - start;
+        if (digits <= PLAIN_INTEGER_DIGITS) continue;
+        if (!integerLiteralFits(text.slice(start, end))) return undefined;
+        mark = '"\\u000b';
+      } else {
+        mark = '"\\u0001';
+      }
+      out += text.slice(copied, start) + mark + text.slice(start, end) + '"';
+      copied = end;
     }
-    out += text.slice(copied, i) + mark + literal + '"';
-    copied = i = end;
+    if (quote === -1) break;
+    // Skip the string: its end is the next quote not escaped by a backslash.
+    let close = quote;
+    for (;;) {
+      close = text.indexOf('"', close + 1);
+      if (close === -1) return undefined; // unterminated
+      let backslashes = 0;
+      while (text.charCodeAt(close - 1 - backslashes) === Char.Backslash) backslashes++;
+      if ((backslashes & 1) === 0) break;
+    }
+    i = close + 1;
   }
   return copied === 0 ? text : out + text.slice(copied);
 }
