@@ -7,6 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -39,6 +40,7 @@ interface CellProps {
   index: number;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  onFocusCapture?: ViewProps['onFocusCapture'];
   children?: ReactNode;
 }
 
@@ -72,11 +74,11 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
   // The list reports where each row's cell sits, for the scroll controller.
   const [OutlineCell] = useState(
     () =>
-      function OutlineCell({ index, style, onLayout, children, ...rest }: CellProps) {
+      function OutlineCell({ index, style, onLayout, onFocusCapture, children }: CellProps) {
         return (
           <View
-            {...rest}
             style={style}
+            onFocusCapture={onFocusCapture}
             onLayout={(event) => {
               onLayout?.(event);
               const { y, height } = event.nativeEvent.layout;
