@@ -1,0 +1,179 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import {
+  checkNotesBytes,
+  checkNotesFiles,
+  countNotes,
+  formatCounts,
+  imageNameOfLine,
+  notesWarnings,
+} from './notes_check';
+import { parseNotesText } from '../src/notes_files/notes_models';
+
+test.each([
+  ['pic: atenolol', 'atenolol'],
+  ['picinsub: atenolol', 'atenolol'],
+  ['  pic:  beta blocker \t', 'beta blocker'],
+  ['pic: a:b', 'a:b'],
+  ['pic: x\r', 'x'],
+  ['\ufeff\u0085pic: x\u00a0', 'x'],
+  ['pic:atenolol', undefined],
+  ['pic: ', undefined],
+  ['Pic: x', undefined],
+  ['deschead: pic: x', undefined],
+  ['a pic: x', undefined],
+])('image line %j names %j', (line, name) => {
+  expect(imageNameOfLine(line)).toBe(name);
+});
+
+// A small tree: one chapter, two topics; topic 5's heading and its drug share id 10.
+const TEXT = JSON.stringify({
+  chapters: [
+    {
+      id: 1,
+      chapterName: 'Autonomic nervous system',
+      topics: [
+        {
+          id: 5,
+          topicName: 'Cholinergic system',
+          topicContent: 'deschead: Overview\npic: acetylcholine',
+          headings: [
+            {
+              id: 10,
+              headingName: 'Agonists',
+              headingContent: '',
+              content: [{ id: 10, drugName: 'Bethanechol', drugContent: 'x\n  pic: bethanechol ' }],
+              subheadings: [
+                {
+                  id: 20,
+                  subheadingName: 'Reversible',
+                  subheadingContent: '',
+                  content: [
+                    {
+                      id: 21,
+                      druginsubName: 'Neostigmine',
+                      druginsubContent: 'picinsub: neostigmine',
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          id: 6,
+          topicName: 'Adrenergic system',
+          topicContent: 'pic:nothing',
+          headings: [{ id: 5, headingName: 'H', headingContent: '' }],
+        },
+      ],
+    },
+    {
+      id: 2,
+      chapterName: 'Cardiovascular system',
+      topics: [{ id: 5, topicName: 'Beta blockers', topicContent: '', headings: [] }],
+    },
+  ],
+});
+
+test('counts every kind of node', () => {
+  const counts = countNotes(parseNotesText(TEXT));
+  expect(counts).toEqual({
+    chapters: 2,
+    topics: 3,
+    headings: 2,
+    subheadings: 1,
+    drugs: 1,
+    drugsInSub: 1,
+  });
+  expect(formatCounts(counts)).toBe(
+    '2 chapters, 3 topics, 2 headings, 1 subheading, 2 drugs (1 under headings, 1 under subheadings)',
+  );
+});
+
+test('warns of missing and unused pictures and of repeated ids, and of nothing else', () => {
+  const images = new Set(['acetylcholine', 'neostigmine', 'unused one']);
+  expect(notesWarnings(parseNotesText(TEXT), images)).toEqual([
+    'chapters[0].topics[0].headings[0].content[0].drugContent line 2 (drug "Bethanechol"): picture "bethanechol" has no file assets/drug_images/bethanechol.jpg',
+    'chapters[0].topics[0] (topic "Cholinergic system"): id 10 occurs 2 times in this topic\'s outline: chapters[0].topics[0].headings[0] (heading "Agonists"), chapters[0].topics[0].headings[0].content[0] (drug "Bethanechol")',
+    'topic id 5 occurs 2 times: chapters[0].topics[0] (topic "Cholinergic system"), chapters[1].topics[0] (topic "Beta blockers")',
+    'assets/drug_images/unused one.jpg: no image line uses this picture',
+  ]);
+});
+
+test('a broken file gives its first error; warnings need a loaded file', () => {
+  const result = checkNotesBytes(
+    new TextEncoder().encode('{"chapters":[{"id":"1"}]}'),
+    'f.json',
+    new Set(),
+  );
+  expect(result).toEqual({ ok: false, error: 'chapters[0].id: expected an integer, found "1"' });
+});
+
+describe('checking files', () => {
+  let dir: string;
+  const file = (name: string, content: string | Uint8Array) => {
+    const target = path.join(dir, name);
+    writeFileSync(target, content);
+    return target;
+  };
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'notes-check-'));
+    mkdirSync(path.join(dir, 'images'));
+    writeFileSync(path.join(dir, 'images', 'neostigmine.jpg'), '');
+    writeFileSync(path.join(dir, 'images', 'readme.txt'), '');
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('prints a summary or the first error for each file; exit 1 when any is invalid', () => {
+    const good = file('good.json', '{"chapters":[],"x":1}');
+    const bad = file('bad.json', '{"chapters":[{"id":1,"chapterName":null,"topics":[]}]}');
+    const notUtf8 = file('latin1.json', new Uint8Array([0x7b, 0xe9, 0x7d]));
+    const missing = path.join(dir, 'missing.json');
+    const lines: string[] = [];
+    const images = path.join(dir, 'images');
+    expect(checkNotesFiles([good], images, (l) => lines.push(l))).toBe(0);
+    expect(checkNotesFiles([bad, good, notUtf8, missing], images, (l) => lines.push(l))).toBe(1);
+    expect(lines).toEqual([
+      `${good}: valid: 0 chapters, 0 topics, 0 headings, 0 subheadings, 0 drugs (0 under headings, 0 under subheadings)`,
+      `${good}: warning: ${images}/neostigmine.jpg: no image line uses this picture`,
+      `${bad}: error: chapters[0].chapterName: expected a string, found null`,
+      `${good}: valid: 0 chapters, 0 topics, 0 headings, 0 subheadings, 0 drugs (0 under headings, 0 under subheadings)`,
+      `${good}: warning: ${images}/neostigmine.jpg: no image line uses this picture`,
+      `${notUtf8}: error: not valid UTF-8 at byte offset 1: sequence starting with 0xE9 has 0x7D where a continuation byte belongs`,
+      expect.stringMatching(new RegExp(`^${missing}: error: cannot read the file: ENOENT`)),
+    ]);
+  });
+
+  test('npm run check-notes: the command runs the same check, warnings keep exit 0', () => {
+    const good = file('good.json', TEXT);
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        path.join(__dirname, 'check-notes.ts'),
+        '--images',
+        path.join(dir, 'images'),
+        good,
+      ],
+      { encoding: 'utf8' },
+    );
+    expect(run.stdout).toContain(`${good}: valid: 2 chapters, 3 topics`);
+    expect(run.stdout).toContain(`${good}: warning: topic id 5 occurs 2 times`);
+    expect(run.status).toBe(0);
+    const bad = file('bad.json', '[]');
+    const failed = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, 'check-notes.ts'), good, bad],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(failed.stdout).toContain(`${bad}: error: (top level): expected an object`);
+    expect(failed.status).toBe(1);
+  });
+});

@@ -1,0 +1,262 @@
+// The notes checker: loads notes files with the app's own decoding and
+// `fromJson` code, and reports for each a one-line summary or the first
+// error, plus warnings that never fail a check: image lines naming no
+// picture, pictures no line names, ids repeated within one topic's outline,
+// and topic ids repeated across the notes.
+import { readdirSync, readFileSync } from 'node:fs';
+
+import {
+  ChapterNotes,
+  parseNotesText,
+  type HeadingNotes,
+  type TopicNotes,
+} from '../src/notes_files/notes_models';
+import { decodeUtf8Strict } from '../src/platform/utf8';
+
+export interface NotesCounts {
+  chapters: number;
+  topics: number;
+  headings: number;
+  subheadings: number;
+  /** Drugs directly under a heading. */
+  drugs: number;
+  /** Drugs under a subheading. */
+  drugsInSub: number;
+}
+
+export function countNotes(chapters: readonly ChapterNotes[]): NotesCounts {
+  const counts: NotesCounts = {
+    chapters: chapters.length,
+    topics: 0,
+    headings: 0,
+    subheadings: 0,
+    drugs: 0,
+    drugsInSub: 0,
+  };
+  for (const chapter of chapters) {
+    counts.topics += chapter.topics.length;
+    for (const topic of chapter.topics) {
+      counts.headings += topic.headings.length;
+      for (const heading of topic.headings) {
+        counts.drugs += heading.content?.length ?? 0;
+        counts.subheadings += heading.subheadings?.length ?? 0;
+        for (const sub of heading.subheadings ?? []) counts.drugsInSub += sub.content.length;
+      }
+    }
+  }
+  return counts;
+}
+
+function plural(n: number, word: string): string {
+  return `${n} ${word}${n === 1 ? '' : 's'}`;
+}
+
+export function formatCounts(c: NotesCounts): string {
+  return [
+    plural(c.chapters, 'chapter'),
+    plural(c.topics, 'topic'),
+    plural(c.headings, 'heading'),
+    plural(c.subheadings, 'subheading'),
+    `${plural(c.drugs + c.drugsInSub, 'drug')} (${c.drugs} under headings, ${c.drugsInSub} under subheadings)`,
+  ].join(', ');
+}
+
+// Trimming as the content display does: Unicode White_Space and U+FEFF.
+// (JavaScript's \s has all of White_Space but U+0085, and has U+FEFF.)
+const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
+
+/** The picture an image line names, or undefined when the line is no image line. */
+export function imageNameOfLine(line: string): string | undefined {
+  const trimmed = line.replace(EDGE_SPACE, '');
+  if (trimmed.startsWith('deschead: ')) return undefined;
+  if (!trimmed.startsWith('pic: ') && !trimmed.startsWith('picinsub: ')) return undefined;
+  return trimmed.slice(trimmed.indexOf(':') + 1).replace(EDGE_SPACE, '');
+}
+
+/** One node of a topic's outline, with where it is and what it is called. */
+interface OutlineNode {
+  id: bigint;
+  path: string;
+  label: string;
+  texts: [field: string, text: string][];
+}
+
+function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
+  const nodes: OutlineNode[] = [
+    {
+      id: topic.id,
+      path: topicPath,
+      label: `topic ${JSON.stringify(topic.topicName)}`,
+      texts: [['topicContent', topic.topicContent]],
+    },
+  ];
+  topic.headings.forEach((heading: HeadingNotes, h) => {
+    const headingPath = `${topicPath}.headings[${h}]`;
+    nodes.push({
+      id: heading.id,
+      path: headingPath,
+      label: `heading ${JSON.stringify(heading.headingName)}`,
+      texts: [['headingContent', heading.headingContent]],
+    });
+    heading.subheadings?.forEach((sub, s) => {
+      const subPath = `${headingPath}.subheadings[${s}]`;
+      nodes.push({
+        id: sub.id,
+        path: subPath,
+        label: `subheading ${JSON.stringify(sub.subheadingName)}`,
+        texts: [['subheadingContent', sub.subheadingContent]],
+      });
+      sub.content.forEach((drug, d) =>
+        nodes.push({
+          id: drug.id,
+          path: `${subPath}.content[${d}]`,
+          label: `drug ${JSON.stringify(drug.druginsubName)}`,
+          texts: [['druginsubContent', drug.druginsubContent]],
+        }),
+      );
+    });
+    heading.content?.forEach((drug, d) =>
+      nodes.push({
+        id: drug.id,
+        path: `${headingPath}.content[${d}]`,
+        label: `drug ${JSON.stringify(drug.drugName)}`,
+        texts: [['drugContent', drug.drugContent]],
+      }),
+    );
+  });
+  return nodes;
+}
+
+/**
+ * Warnings for a loaded notes tree. `imageNames` holds the pictures there
+ * are (file names in the pictures folder without ".jpg").
+ */
+export function notesWarnings(
+  chapters: readonly ChapterNotes[],
+  imageNames: ReadonlySet<string>,
+  imagesFolder = 'assets/drug_images',
+): string[] {
+  const warnings: string[] = [];
+  const usedImages = new Set<string>();
+  const topicsById = new Map<bigint, string[]>();
+
+  chapters.forEach((chapter, c) => {
+    chapter.topics.forEach((topic, t) => {
+      const topicPath = `chapters[${c}].topics[${t}]`;
+      const topicLabel = `${topicPath} (topic ${JSON.stringify(topic.topicName)})`;
+      const sameTopic = topicsById.get(topic.id);
+      if (sameTopic) sameTopic.push(topicLabel);
+      else topicsById.set(topic.id, [topicLabel]);
+
+      const outline = outlineOf(topic, topicPath);
+      const byId = new Map<bigint, OutlineNode[]>();
+      for (const node of outline) {
+        const same = byId.get(node.id);
+        if (same) same.push(node);
+        else byId.set(node.id, [node]);
+
+        for (const [field, text] of node.texts) {
+          text.split('\n').forEach((line, l) => {
+            const name = imageNameOfLine(line);
+            if (name === undefined) return;
+            usedImages.add(name);
+            if (!imageNames.has(name)) {
+              warnings.push(
+                `${node.path}.${field} line ${l + 1} (${node.label}): picture ${JSON.stringify(name)} has no file ${imagesFolder}/${name}.jpg`,
+              );
+            }
+          });
+        }
+      }
+      for (const [id, nodes] of byId) {
+        if (nodes.length < 2) continue;
+        warnings.push(
+          `${topicLabel}: id ${id} occurs ${nodes.length} times in this topic's outline: ${nodes
+            .map((n) => `${n.path} (${n.label})`)
+            .join(', ')}`,
+        );
+      }
+    });
+  });
+
+  for (const [id, places] of topicsById) {
+    if (places.length < 2) continue;
+    warnings.push(`topic id ${id} occurs ${places.length} times: ${places.join(', ')}`);
+  }
+  for (const name of [...imageNames].sort()) {
+    if (!usedImages.has(name))
+      warnings.push(`${imagesFolder}/${name}.jpg: no image line uses this picture`);
+  }
+  return warnings;
+}
+
+export type NotesCheck =
+  { ok: true; counts: NotesCounts; warnings: string[] } | { ok: false; error: string };
+
+/** Checks one notes file's bytes: strict UTF-8, then the loader's decoding and build. */
+export function checkNotesBytes(
+  bytes: Uint8Array,
+  source: string,
+  imageNames: ReadonlySet<string>,
+  imagesFolder?: string,
+): NotesCheck {
+  let chapters: ChapterNotes[];
+  try {
+    chapters = parseNotesText(decodeUtf8Strict(bytes, source));
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+  return {
+    ok: true,
+    counts: countNotes(chapters),
+    warnings: notesWarnings(chapters, imageNames, imagesFolder),
+  };
+}
+
+/** The picture names in a folder: its ".jpg" files without the extension. */
+export function listImageNames(folder: string): Set<string> {
+  let files: string[];
+  try {
+    files = readdirSync(folder);
+  } catch {
+    return new Set();
+  }
+  return new Set(files.filter((f) => f.endsWith('.jpg')).map((f) => f.slice(0, -'.jpg'.length)));
+}
+
+/**
+ * Checks each file and prints its result; returns the exit code: 0 when
+ * every file is valid, 1 when any is not (warnings never count).
+ */
+export function checkNotesFiles(
+  files: readonly string[],
+  imagesFolder: string,
+  print: (line: string) => void,
+): number {
+  const imageNames = listImageNames(imagesFolder);
+  let failed = false;
+  for (const file of files) {
+    let bytes: Uint8Array;
+    try {
+      bytes = readFileSync(file);
+    } catch (error) {
+      print(`${file}: error: cannot read the file: ${(error as Error).message}`);
+      failed = true;
+      continue;
+    }
+    const result = checkNotesBytes(bytes, file, imageNames, imagesFolder);
+    if (!result.ok) {
+      // A UTF-8 error already names the file.
+      print(
+        result.error.startsWith(`${file}: `)
+          ? `${file}: error: ${result.error.slice(file.length + 2)}`
+          : `${file}: error: ${result.error}`,
+      );
+      failed = true;
+      continue;
+    }
+    print(`${file}: valid: ${formatCounts(result.counts)}`);
+    for (const warning of result.warnings) print(`${file}: warning: ${warning}`);
+  }
+  return failed ? 1 : 0;
+}
