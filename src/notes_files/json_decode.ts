@@ -257,28 +257,27 @@ function integerLiteralFits(literal: string): boolean {
 /** Integers of at most this many digits are exact as doubles and stay JSON numbers. */
 const PLAIN_INTEGER_DIGITS = 15;
 
-const enum Char {
-  Tab = 0x09,
-  LineFeed = 0x0a,
-  Return = 0x0d,
-  Space = 0x20,
-  Quote = 0x22,
-  Plus = 0x2b,
-  Comma = 0x2c,
-  Minus = 0x2d,
-  Dot = 0x2e,
-  Zero = 0x30,
-  One = 0x31,
-  Nine = 0x39,
-  UpperE = 0x45,
-  Backslash = 0x5c,
-  CloseBracket = 0x5d,
-  LowerE = 0x65,
-  CloseBrace = 0x7d,
-}
+// Character codes.
+const TAB = 0x09;
+const LINE_FEED = 0x0a;
+const RETURN = 0x0d;
+const SPACE = 0x20;
+const QUOTE = 0x22;
+const PLUS = 0x2b;
+const COMMA = 0x2c;
+const MINUS = 0x2d;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const ONE = 0x31;
+const NINE = 0x39;
+const UPPER_E = 0x45;
+const BACKSLASH = 0x5c;
+const CLOSE_BRACKET = 0x5d;
+const LOWER_E = 0x65;
+const CLOSE_BRACE = 0x7d;
 
 function isDigit(c: number): boolean {
-  return c >= Char.Zero && c <= Char.Nine;
+  return c >= ZERO && c <= NINE;
 }
 
 /**
@@ -307,42 +306,42 @@ export function rewriteNumberLiterals(text: string): string | undefined {
     // Numbers between the strings.
     for (let k = i; k < structureEnd; k++) {
       let c = text.charCodeAt(k);
-      if (c !== Char.Minus && !isDigit(c)) continue;
+      if (c !== MINUS && !isDigit(c)) continue;
       const start = k;
-      if (c === Char.Minus) c = text.charCodeAt(++k);
-      if (c === Char.Zero) {
+      if (c === MINUS) c = text.charCodeAt(++k);
+      if (c === ZERO) {
         c = text.charCodeAt(++k);
-      } else if (c >= Char.One && c <= Char.Nine) {
+      } else if (c >= ONE && c <= NINE) {
         do c = text.charCodeAt(++k);
         while (isDigit(c));
       } else {
         return undefined; // a '-' without digits
       }
       const integerEnd = k;
-      if (c === Char.Dot) {
+      if (c === DOT) {
         c = text.charCodeAt(++k);
         if (!isDigit(c)) return undefined;
         do c = text.charCodeAt(++k);
         while (isDigit(c));
       }
-      if (c === Char.LowerE || c === Char.UpperE) {
+      if (c === LOWER_E || c === UPPER_E) {
         c = text.charCodeAt(++k);
-        if (c === Char.Plus || c === Char.Minus) c = text.charCodeAt(++k);
+        if (c === PLUS || c === MINUS) c = text.charCodeAt(++k);
         if (!isDigit(c)) return undefined;
         do c = text.charCodeAt(++k);
         while (isDigit(c));
       }
       const end = k;
-      while (c === Char.Space || c === Char.LineFeed || c === Char.Return || c === Char.Tab) {
+      while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) {
         c = text.charCodeAt(++k);
       }
-      if (k < n && c !== Char.Comma && c !== Char.CloseBracket && c !== Char.CloseBrace) {
+      if (k < n && c !== COMMA && c !== CLOSE_BRACKET && c !== CLOSE_BRACE) {
         return undefined;
       }
       k = end - 1;
       let mark: string;
       if (end === integerEnd) {
-        const digits = text.charCodeAt(start) === Char.Minus ? end - start - 1 : end - start;
+        const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
         if (digits <= PLAIN_INTEGER_DIGITS) continue;
         if (!integerLiteralFits(text.slice(start, end))) return undefined;
         mark = '"\\u000b';
@@ -359,7 +358,7 @@ export function rewriteNumberLiterals(text: string): string | undefined {
       close = text.indexOf('"', close + 1);
       if (close === -1) return undefined; // unterminated
       let backslashes = 0;
-      while (text.charCodeAt(close - 1 - backslashes) === Char.Backslash) backslashes++;
+      while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
       if ((backslashes & 1) === 0) break;
     }
     i = close + 1;
