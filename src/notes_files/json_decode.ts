@@ -496,10 +496,11 @@ export function fallbackDecoder(): JsonDecoderKind {
 }
 
 /**
- * Decodes one JSON document. Without `kind`, tries 'rewrite' and falls back
- * to `fallbackDecoder()` for texts it declines or rejects (the fallback then
- * gives the error). With `kind`, uses that decoder alone ('source' needs an
- * engine with reviver source access).
+ * Decodes one JSON document. Without `kind` (or with 'rewrite'), tries the
+ * rewrite and hands texts it declines or JSON.parse rejects to
+ * `fallbackDecoder()`, which then gives the result or the error. 'source' and
+ * 'library' use that decoder alone ('source' needs an engine with reviver
+ * source access).
  */
 export function decodeJson(text: string, kind?: JsonDecoderKind): JsonValue {
   const bomSkipped = text.charCodeAt(0) === 0xfeff;
