@@ -86,13 +86,25 @@ describe('MyApp', () => {
     expect(screen.getByText('Chapters', { includeHiddenElements: true })).toBe(chaptersBar);
   });
 
-  it('follows the system colour scheme while running', async () => {
-    await render(<MyApp chapters={chapters} />);
-    expect(barColour()).toBe('#3F7AC1');
-    await act(async () => mockScheme.set('dark'));
-    expect(barColour()).toBe('#000000');
-    await act(async () => mockScheme.set('light'));
-    expect(barColour()).toBe('#3F7AC1');
+  it('follows the system colour scheme while running, fading over 200 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<MyApp chapters={chapters} />);
+      expect(barColour()).toBe('#3F7AC1');
+      expect(screen.queryByTestId('theme-fade')).toBeNull();
+      await act(async () => mockScheme.set('dark'));
+      expect(barColour()).toBe('#000000');
+      // The light background covers the new screen, then fades away.
+      expect(screen.getByTestId('theme-fade')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(150));
+      expect(screen.getByTestId('theme-fade')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('theme-fade')).toBeNull();
+      await act(async () => mockScheme.set('light'));
+      expect(barColour()).toBe('#3F7AC1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

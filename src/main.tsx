@@ -29,6 +29,7 @@ import { NotesChapterList } from './notes_files/notes_view';
 import { TopicDetailView } from './notes_files/topic_detail_view';
 import { TopicsView } from './notes_files/topics_view';
 import { prepareUi, runApp } from './platform/app_host';
+import { ThemeFade } from './widgets/theme_fade';
 
 export const APP_TITLE = 'Notes App';
 
@@ -58,29 +59,32 @@ export interface MyAppProps {
 /** The app root: themes by the system setting, the one bookmark store, the page stack. */
 export function MyApp({ chapters }: MyAppProps) {
   const dark = useColorScheme() === 'dark';
+  const theme = dark ? darkTheme : lightTheme;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={dark ? darkTheme : lightTheme}>
-        <BookmarkScope>
-          <NavigationContainer
-            theme={dark ? navigationDark : navigationLight}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Main">{() => <MainView chapters={chapters} />}</Stack.Screen>
-              <Stack.Screen name="TopicsView">
-                {({ route }) => <TopicsView {...route.params} />}
-              </Stack.Screen>
-              <Stack.Screen name="TopicDetailView">
-                {({ route }) => <TopicDetailView {...route.params} />}
-              </Stack.Screen>
-              <Stack.Screen name="DetailedContentView">
-                {({ route }) => <DetailedContentView {...route.params} />}
-              </Stack.Screen>
-              <Stack.Screen name="AuthorView" component={AuthorView} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BookmarkScope>
+      <PaperProvider theme={theme}>
+        <ThemeFade background={theme.colors.background}>
+          <BookmarkScope>
+            <NavigationContainer
+              theme={dark ? navigationDark : navigationLight}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Main">{() => <MainView chapters={chapters} />}</Stack.Screen>
+                <Stack.Screen name="TopicsView">
+                  {({ route }) => <TopicsView {...route.params} />}
+                </Stack.Screen>
+                <Stack.Screen name="TopicDetailView">
+                  {({ route }) => <TopicDetailView {...route.params} />}
+                </Stack.Screen>
+                <Stack.Screen name="DetailedContentView">
+                  {({ route }) => <DetailedContentView {...route.params} />}
+                </Stack.Screen>
+                <Stack.Screen name="AuthorView" component={AuthorView} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BookmarkScope>
+        </ThemeFade>
       </PaperProvider>
     </SafeAreaProvider>
   );
