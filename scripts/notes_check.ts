@@ -12,6 +12,7 @@ import {
   type TopicNotes,
 } from '../src/notes_files/notes_models';
 import { decodeUtf8Strict } from '../src/platform/utf8';
+import { parseContentLine } from '../src/notes_files/content_markup';
 
 export interface NotesCounts {
   chapters: number;
@@ -61,16 +62,10 @@ export function formatCounts(c: NotesCounts): string {
   ].join(', ');
 }
 
-// Trimming as the content display does: Unicode White_Space and U+FEFF.
-// (JavaScript's \s has all of White_Space but U+0085, and has U+FEFF.)
-const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
-
 /** The picture an image line names, or undefined when the line is no image line. */
 export function imageNameOfLine(line: string): string | undefined {
-  const trimmed = line.replace(EDGE_SPACE, '');
-  if (trimmed.startsWith('deschead: ')) return undefined;
-  if (!trimmed.startsWith('pic: ') && !trimmed.startsWith('picinsub: ')) return undefined;
-  return trimmed.slice(trimmed.indexOf(':') + 1).replace(EDGE_SPACE, '');
+  const block = parseContentLine(line);
+  return block.kind === 'image' ? block.name : undefined;
 }
 
 /** One node of a topic's outline, with where it is and what it is called. */

@@ -1,0 +1,131 @@
+// The notes file the app ships: complete enough for the course it covers,
+// loadable by the app's own loader, and every picture it names present.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { checkNotesBytes, countNotes, listImageNames } from '../../scripts/notes_check';
+import { readTextAsset } from '../platform/asset_reader';
+import { decodeUtf8Strict } from '../platform/utf8';
+import { parseContent } from './content_markup';
+import { loadNotesChapters } from './notes_data_loader';
+import type { ChapterNotes } from './notes_models';
+
+jest.mock('../platform/asset_reader', () => ({
+  NOTES_ASSET_PATH: 'assets/quorin_notes.json',
+  readTextAsset: jest.fn(),
+}));
+
+const root = path.join(__dirname, '..', '..');
+const notesPath = path.join(root, 'assets', 'quorin_notes.json');
+const imagesFolder = path.join(root, 'assets', 'drug_images');
+const bytes = readFileSync(notesPath);
+
+let chapters: ChapterNotes[] = [];
+
+beforeAll(async () => {
+  (readTextAsset as jest.MockedFunction<typeof readTextAsset>).mockImplementation(async () =>
+    decodeUtf8Strict(bytes, 'assets/quorin_notes.json'),
+  );
+  chapters = await loadNotesChapters();
+});
+
+/** Every content text of the notes with the kind of node it belongs to. */
+function contentTexts(): {
+  kind: 'topic' | 'heading' | 'subheading' | 'drug' | 'drugInSub';
+  text: string;
+}[] {
+  const texts: ReturnType<typeof contentTexts> = [];
+  for (const chapter of chapters) {
+    for (const topic of chapter.topics) {
+      texts.push({ kind: 'topic', text: topic.topicContent });
+      for (const heading of topic.headings) {
+        texts.push({ kind: 'heading', text: heading.headingContent });
+        for (const sub of heading.subheadings ?? []) {
+          texts.push({ kind: 'subheading', text: sub.subheadingContent });
+          for (const drug of sub.content)
+            texts.push({ kind: 'drugInSub', text: drug.druginsubContent });
+        }
+        for (const drug of heading.content ?? [])
+          texts.push({ kind: 'drug', text: drug.drugContent });
+      }
+    }
+  }
+  return texts;
+}
+
+describe('the shipped notes', () => {
+  it('cover the course chapters', () => {
+    expect(chapters.map((c) => c.chapterName)).toEqual([
+      'General principles of pharmacology',
+      'Autonomic nervous system',
+      'Cardiovascular and renal system',
+      'Central nervous system',
+      'Pain and anaesthesia',
+      'Respiratory system',
+      'Gastrointestinal system',
+      'Endocrine system',
+      'Antimicrobial drugs',
+      'Cancer and immunopharmacology',
+    ]);
+  });
+
+  it('hold at least 60 topics, 250 headings, 80 subheadings and 500 drugs', () => {
+    const counts = countNotes(chapters);
+    expect(counts.topics).toBeGreaterThanOrEqual(60);
+    expect(counts.headings).toBeGreaterThanOrEqual(250);
+    expect(counts.subheadings).toBeGreaterThanOrEqual(80);
+    expect(counts.drugs + counts.drugsInSub).toBeGreaterThanOrEqual(500);
+  });
+
+  it('pass the notes checker with no warning', () => {
+    const result = checkNotesBytes(bytes, notesPath, listImageNames(imagesFolder), imagesFolder);
+    expect(result).toMatchObject({ ok: true, warnings: [] });
+  });
+
+  it('name only pictures that exist, at least 80 of them, with both image prefixes', () => {
+    const files = listImageNames(imagesFolder);
+    const named = new Set<string>();
+    const prefixes = new Set<string>();
+    for (const { text } of contentTexts()) {
+      for (const line of text.split('\n')) {
+        const block = parseContent(line)[0]!;
+        if (block.kind !== 'image') continue;
+        named.add(block.name);
+        prefixes.add(line.trim().startsWith('picinsub: ') ? 'picinsub' : 'pic');
+      }
+    }
+    expect([...named].filter((name) => !files.has(name))).toEqual([]);
+    expect(named.size).toBeGreaterThanOrEqual(80);
+    expect([...prefixes].sort()).toEqual(['pic', 'picinsub']);
+  });
+
+  it('use description heads throughout and give no doses', () => {
+    const texts = contentTexts();
+    const withHeads = texts.filter(({ text }) =>
+      parseContent(text).some((block) => block.kind === 'head'),
+    );
+    expect(withHeads.length / texts.length).toBeGreaterThan(0.5);
+    const dose = /\b\d+(\.\d+)?\s*(mg|mcg|micrograms?|milligrams?|g|mL|ml|units?|IU)\b/;
+    expect(
+      texts.filter(({ text }) => dose.test(text)).map(({ text }) => text.slice(0, 80)),
+    ).toEqual([]);
+  });
+
+  it('keep ids unique across the whole file', () => {
+    const ids: bigint[] = [];
+    for (const chapter of chapters) {
+      ids.push(chapter.id);
+      for (const topic of chapter.topics) {
+        ids.push(topic.id);
+        for (const heading of topic.headings) {
+          ids.push(heading.id);
+          for (const sub of heading.subheadings ?? []) {
+            ids.push(sub.id, ...sub.content.map((d) => d.id));
+          }
+          ids.push(...(heading.content ?? []).map((d) => d.id));
+        }
+      }
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
