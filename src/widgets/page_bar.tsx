@@ -1,12 +1,16 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
 
+/** The bar's height with one line of title; a title that needs more lines makes it taller. */
 export const APP_BAR_HEIGHT = 56;
+/** The smallest touch target of a bar control. */
+export const BAR_TOUCH_TARGET = 48;
 
 export interface PageBarProps {
   title: string;
@@ -27,26 +31,56 @@ export function PageBar({ title, nameTitle = false, back = false, actions }: Pag
       style={[styles.bar, { backgroundColor: ThemeColors.getStatusBarColor(theme) }]}
       testID="page-bar"
     >
-      {back ? (
-        <Appbar.BackAction
-          color={palette.white}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-        />
-      ) : null}
+      {back ? <BackButton onPress={() => navigation.goBack()} /> : null}
       <Appbar.Content
-        title={title}
-        titleStyle={[styles.title, nameTitle ? styles.nameTitle : null]}
-        color={palette.white}
-        accessibilityRole="header"
+        // A title of its own: it wraps onto more lines at large text sizes
+        // instead of being cut off, and is the page's one heading.
+        title={
+          <Text
+            variant="titleLarge"
+            accessibilityRole="header"
+            style={[styles.title, nameTitle ? styles.nameTitle : null]}
+            testID="page-bar-title"
+          >
+            {title}
+          </Text>
+        }
+        style={styles.content}
       />
       {actions}
     </Appbar.Header>
   );
 }
 
+/** The white back arrow: a button named "Back" with a 48 × 48 target. */
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      borderless
+      centered
+      style={styles.back}
+      testID="back-button"
+    >
+      <MaterialCommunityIcons name="arrow-left" size={24} color={palette.white} aria-hidden />
+    </TouchableRipple>
+  );
+}
+
 const styles = StyleSheet.create({
-  bar: { height: APP_BAR_HEIGHT },
+  // At least the standard height, taller when the title wraps.
+  bar: { height: 'auto', minHeight: APP_BAR_HEIGHT },
+  back: {
+    width: BAR_TOUCH_TARGET,
+    height: BAR_TOUCH_TARGET,
+    marginHorizontal: 2,
+    borderRadius: BAR_TOUCH_TARGET / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { marginLeft: 12, paddingVertical: 4 },
   title: { color: palette.white, fontWeight: '700' },
   nameTitle: { fontSize: 18 },
 });
