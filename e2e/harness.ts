@@ -41,6 +41,8 @@ export interface AppOptions {
   notes?: string | object;
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel (browser zoom multiplies it along with dividing the viewport). */
+  deviceScaleFactor?: number;
   /** Runs in the page before the app's own scripts (e.g. to capture share and link calls). */
   initScript?: string;
 }
@@ -92,6 +94,7 @@ export class Harness {
     const context = await this.browser.newContext({
       colorScheme: options.colorScheme ?? 'light',
       viewport: options.viewport ?? { width: 412, height: 860 },
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
       serviceWorkers: 'block',
     });
     this.contexts.push(context);

@@ -45,6 +45,9 @@ const notes = fixtureNotes();
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).last();
+/** A topic's bookmark toggle, in the state given: a button named "Bookmark <topic>", pressed when on. */
+const mark = (page: Page, topic: string, pressed: boolean) =>
+  visible(page.getByRole('button', { name: `Bookmark ${topic}`, exact: true, pressed })).last();
 
 async function search(page: Page, query: string): Promise<void> {
   const field = visible(page.getByTestId('search-field')).first();
@@ -162,8 +165,8 @@ test('a topic hit opens its outline at the start, nothing highlighted', async ()
 test('a bookmark set on the topics screen is still there after a reload', async () => {
   const { page, pageErrors } = await openApp(harness, { notes });
   await button(page, 'Cardiovascular system').click();
-  await button(page, 'Bookmark Nitrates').click();
-  await button(page, 'Remove bookmark Nitrates').waitFor();
+  await mark(page, 'Nitrates', false).click();
+  await mark(page, 'Nitrates', true).waitFor();
   // The mark toggled in place: the topics screen is still on top.
   assert.equal(await visible(page.getByTestId('outline-list')).count(), 0);
   const stored = await page.evaluate(() => localStorage.getItem('bookmarkedTopicIds'));
@@ -172,27 +175,31 @@ test('a bookmark set on the topics screen is still there after a reload', async 
   await page.reload();
   await page.getByTestId('tab-Notes').waitFor({ timeout: 20_000 });
   await button(page, 'Cardiovascular system').click();
-  const mark = button(page, 'Remove bookmark Nitrates');
-  await mark.waitFor();
-  const colour = await mark
+  const nitrates = mark(page, 'Nitrates', true);
+  await nitrates.waitFor();
+  const colour = await nitrates
     .locator('[dir="auto"], div')
     .last()
     .evaluate((el) => getComputedStyle(el).color);
   assert.equal(colour, BLUE);
-  assert.equal(await button(page, 'Bookmark Diuretics').count(), 1);
+  assert.equal(await mark(page, 'Diuretics', false).count(), 1);
   assert.deepEqual(await contentViolations(page), []);
 
   // Each mark and row is a named button with a touch target of at least 48 x 48.
-  for (const name of ['Remove bookmark Nitrates', 'Bookmark Diuretics', 'Nitrates']) {
-    const box = (await button(page, name).boundingBox())!;
+  for (const [name, control] of [
+    ['Bookmark Nitrates', nitrates],
+    ['Bookmark Diuretics', mark(page, 'Diuretics', false)],
+    ['Nitrates', button(page, 'Nitrates')],
+  ] as const) {
+    const box = (await control.boundingBox())!;
     assert.ok(box.width >= 48 && box.height >= 48, `${name}: ${box.width} x ${box.height}`);
   }
 
   // The outline's own toggle shows the same state and turns it off.
   await button(page, 'Nitrates').click();
-  await button(page, 'Remove bookmark Nitrates').waitFor();
-  await button(page, 'Remove bookmark Nitrates').click();
-  await button(page, 'Bookmark Nitrates').waitFor();
+  await mark(page, 'Nitrates', true).waitFor();
+  await mark(page, 'Nitrates', true).click();
+  await mark(page, 'Nitrates', false).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('bookmarkedTopicIds')), '[]');
   assert.deepEqual(pageErrors, []);
 });

@@ -100,11 +100,12 @@ async function bookmarkTopics(page: Page, chapterName: string, topicNames: strin
   const topicsBar = shown(page, 'page-bar').filter({ hasText: chapterName });
   await topicsBar.waitFor();
   for (const name of topicNames) {
-    await page.getByLabel(`Bookmark ${name}`, { exact: true }).filter({ visible: true }).click();
-    await page
-      .getByLabel(`Remove bookmark ${name}`, { exact: true })
-      .filter({ visible: true })
-      .waitFor();
+    const toggle = (pressed: boolean) =>
+      page
+        .getByRole('button', { name: `Bookmark ${name}`, exact: true, pressed })
+        .filter({ visible: true });
+    await toggle(false).click();
+    await toggle(true).waitFor();
   }
   await topicsBar.getByLabel('Back').click();
   await topicsBar.waitFor({ state: 'hidden' });

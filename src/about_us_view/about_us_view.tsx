@@ -46,8 +46,12 @@ function _buildTile(title: string, onTap: () => void): ReactElement {
     <List.Item
       key={title}
       title={title}
+      // Wraps at large text sizes instead of being cut off.
+      titleNumberOfLines={0}
+      accessibilityRole="button"
+      accessibilityLabel={title}
       right={({ color, style }) => (
-        <MaterialIcons name="chevron-right" size={24} color={color} style={style} />
+        <MaterialIcons name="chevron-right" size={24} color={color} style={style} aria-hidden />
       )}
       onPress={onTap}
     />

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { PageBar } from '../widgets/page_bar';
@@ -9,7 +9,13 @@ export function AuthorView() {
   return (
     <View style={styles.page}>
       <PageBar title="About the author" back />
-      <ScrollView contentContainerStyle={styles.body} testID="author-text">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        // Text only: on the web the scroll view itself takes keyboard focus,
+        // so the arrow keys can scroll it.
+        focusable={Platform.OS === 'web'}
+        testID="author-text"
+      >
         <Text>{AUTHOR_TEXT}</Text>
       </ScrollView>
     </View>

@@ -5,6 +5,7 @@ import { List, Text, useTheme } from 'react-native-paper';
 
 import type { ChapterNotes, TopicNotes } from '../notes_files/notes_models';
 import { palette } from '../palette';
+import { headingAccessibility } from '../widgets/accessibility_props';
 import { PageBar } from '../widgets/page_bar';
 import { groupBookmarkedTopics } from './bookmark_grouping';
 import { useBookmarkManager } from './bookmark_scope';
@@ -47,7 +48,7 @@ export function BookmarksView({ chapters }: BookmarksViewProps) {
 function EmptyBookmarks() {
   return (
     <View style={styles.placeholder} testID="bookmarks-placeholder">
-      <MaterialIcons name="bookmark-border" size={64} color={palette.grey} />
+      <MaterialIcons name="bookmark-border" size={64} color={palette.grey} aria-hidden />
       <View style={styles.gap16} />
       <Text style={styles.placeholderTitle}>No Bookmarks</Text>
       <View style={styles.gap8} />
@@ -66,14 +67,26 @@ function ChapterBlock({ chapter, topics }: ChapterBlockProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.block}>
-      <Text style={styles.chapterName}>{chapter.chapterName}</Text>
+      <Text {...headingAccessibility(2)} style={styles.chapterName}>
+        {chapter.chapterName}
+      </Text>
       {topics.map((topic, index) => (
         <List.Item
           // Topic ids are not guaranteed unique within a chapter.
           key={index}
           title={topic.topicName}
+          // Wraps at large text sizes instead of being cut off.
+          titleNumberOfLines={0}
+          accessibilityRole="button"
+          accessibilityLabel={topic.topicName}
           left={({ style }) => (
-            <MaterialIcons name="bookmark" size={24} color={palette.blue} style={style} />
+            <MaterialIcons
+              name="bookmark"
+              size={24}
+              color={palette.blue}
+              style={style}
+              aria-hidden
+            />
           )}
           onPress={() => navigation.navigate('TopicDetailView', { chapter, topic })}
         />

@@ -1,5 +1,6 @@
 import { Fragment, memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,12 +12,14 @@ import { useTheme } from 'react-native-paper';
 
 import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
+import { headingAccessibility } from '../widgets/accessibility_props';
 import { PageBar } from '../widgets/page_bar';
 import { parseContent, type ContentBlock } from './content_markup';
 import { DetailedContentViewState, SectionAnchor } from './detailed_content_state';
 import { ContentWidthContext, DrugPicture, ImagePlaceholder } from './drug_image';
 import type { TopicNotes } from './notes_models';
 import {
+  contentHeadLevel,
   kindOf,
   sectionParts,
   topicSections,
@@ -102,6 +105,9 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         onScrollBeginDrag={onUserScroll}
+        // The text has no controls: on the web the scroll view itself takes
+        // keyboard focus, so the arrow keys can scroll it.
+        focusable={Platform.OS === 'web'}
       >
         <ContentWidthContext.Provider value={contentWidth}>
           <View
@@ -141,7 +147,7 @@ const ContentSection = memo(function ContentSection({
   return (
     <View ref={attach} onLayout={onLayout} style={styles.section} testID={`section-${index}`}>
       {parts.map((part, i) => partView(part, i, textColor))}
-      {_parseAndDisplayContent(content, textColor)}
+      {_parseAndDisplayContent(content, textColor, contentHeadLevel(kind))}
     </View>
   );
 });
@@ -156,7 +162,11 @@ function partView(part: SectionPart, key: number, textColor: string): ReactEleme
       return <View key={key} style={{ height: part.height }} />;
     case 'title':
       return (
-        <Text key={key} style={[styles.title, { fontSize: part.size, color: textColor }]}>
+        <Text
+          key={key}
+          {...headingAccessibility(part.level)}
+          style={[styles.title, { fontSize: part.size, color: textColor }]}
+        >
           {part.text}
         </Text>
       );
@@ -172,22 +182,34 @@ function Rule({ color }: { color: string }) {
   );
 }
 
-/** The display blocks of one content text, one per line, in a column at the start edge. */
-export function _parseAndDisplayContent(text: string, textColor: string): ReactElement {
+/**
+ * The display blocks of one content text, one per line, in a column at the
+ * start edge. Description heads are headings of rank `headLevel`.
+ */
+export function _parseAndDisplayContent(
+  text: string,
+  textColor: string,
+  headLevel = 6,
+): ReactElement {
   return (
     <View style={styles.blocks}>
-      {parseContent(text).map((block, i) => blockView(block, i, textColor))}
+      {parseContent(text).map((block, i) => blockView(block, i, textColor, headLevel))}
     </View>
   );
 }
 
-function blockView(block: ContentBlock, key: number, textColor: string): ReactElement {
+function blockView(
+  block: ContentBlock,
+  key: number,
+  textColor: string,
+  headLevel: number,
+): ReactElement {
   switch (block.kind) {
     case 'empty':
       return <View key={key} style={styles.empty} />;
     case 'head':
       return (
-        <Text key={key} style={styles.head}>
+        <Text key={key} {...headingAccessibility(headLevel)} style={styles.head}>
           {block.text}
         </Text>
       );

@@ -53,6 +53,9 @@ export function DrugPicture({ name, fallback }: DrugPictureProps) {
       style={[styles.picture, size]}
       resizeMode="contain"
       onError={() => setFailed(true)}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name}
       accessibilityIgnoresInvertColors
       testID={`picture-${name}`}
     />
@@ -62,8 +65,14 @@ export function DrugPicture({ name, fallback }: DrugPictureProps) {
 /** The grey 200 × 200 box shown in place of a missing or broken picture. */
 export function ImagePlaceholder() {
   return (
-    <View style={styles.placeholder} testID="picture-placeholder">
-      <MaterialIcons name="image-not-supported" size={40} color={palette.grey} />
+    <View
+      style={styles.placeholder}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Picture not available"
+      testID="picture-placeholder"
+    >
+      <MaterialIcons name="image-not-supported" size={40} color={palette.grey} aria-hidden />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Divider, useTheme } from 'react-native-paper';
 
 import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
+import { toggleAccessibility } from '../widgets/accessibility_props';
 
 // Pieces the reading screens share: list rows, thin dividers, the bookmark mark.
 
@@ -48,8 +49,7 @@ export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testI
           size={24}
           color={ThemeColors.getIconColor(theme)}
           style={styles.chevron}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
       </Pressable>
     </View>
@@ -70,7 +70,13 @@ export interface BookmarkButtonProps {
   testID?: string;
 }
 
-/** The bookmark mark: filled when bookmarked, outlined otherwise. */
+/** The name a screen reader speaks for a topic's bookmark toggle, in both states. */
+export const bookmarkLabel = (topicName: string) => `Bookmark ${topicName}`;
+
+/**
+ * The bookmark mark: filled when bookmarked, outlined otherwise. A toggle
+ * button named "Bookmark <topic name>" whose state says whether it is on.
+ */
 export function BookmarkButton({
   topicName,
   bookmarked,
@@ -81,8 +87,7 @@ export function BookmarkButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${bookmarked ? 'Remove bookmark' : 'Bookmark'} ${topicName}`}
+      {...toggleAccessibility(bookmarkLabel(topicName), bookmarked)}
       android_ripple={{ borderless: true, radius: MIN_TOUCH / 2 }}
       style={styles.iconButton}
       hitSlop={4}
@@ -92,6 +97,7 @@ export function BookmarkButton({
         name={bookmarked ? 'bookmark' : 'bookmark-border'}
         size={24}
         color={color ?? (bookmarked ? palette.blue : palette.grey)}
+        aria-hidden
         testID={testID ? `${testID}-icon` : undefined}
       />
     </Pressable>

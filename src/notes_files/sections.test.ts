@@ -7,6 +7,7 @@ import {
 } from './notes_models';
 import {
   clampScrollOffset,
+  contentHeadLevel,
   kindOf,
   sectionParts,
   topicSections,
@@ -49,13 +50,13 @@ describe('topicSections', () => {
 });
 
 describe('sectionParts', () => {
-  it.each<[SectionKind, string[]]>([
-    ['isMainTopic', ['strong', 'N@24', 'strong']],
-    ['isHeading', ['strong', 'N@20', 'strong', 'gap8']],
-    ['isSubheading', ['- N@18', 'gap8']],
-    ['isDrugInSub', ['light', '• N@18', 'light']],
-    ['isDrug', ['light', '• N@18', 'light']],
-  ])('%s', (kind, parts) => {
+  it.each<[SectionKind, string[], number]>([
+    ['isMainTopic', ['strong', 'N@24 h2', 'strong'], 3],
+    ['isHeading', ['strong', 'N@20 h3', 'strong', 'gap8'], 4],
+    ['isSubheading', ['- N@18 h4', 'gap8'], 5],
+    ['isDrugInSub', ['light', '• N@18 h5', 'light'], 6],
+    ['isDrug', ['light', '• N@18 h4', 'light'], 5],
+  ])('%s', (kind, parts, headLevel) => {
     const shown = sectionParts(kind, 'N').map((p) => {
       switch (p.type) {
         case 'strongRule':
@@ -65,10 +66,11 @@ describe('sectionParts', () => {
         case 'gap':
           return `gap${p.height}`;
         case 'title':
-          return `${p.text}@${p.size}`;
+          return `${p.text}@${p.size} h${p.level}`;
       }
     });
     expect(shown).toEqual(parts);
+    expect(contentHeadLevel(kind)).toBe(headLevel);
   });
 });
 

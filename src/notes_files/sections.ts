@@ -75,7 +75,13 @@ export type SectionPart =
   | { readonly type: 'strongRule' }
   | { readonly type: 'lightRule' }
   | { readonly type: 'gap'; readonly height: number }
-  | { readonly type: 'title'; readonly text: string; readonly size: number };
+  | {
+      readonly type: 'title';
+      readonly text: string;
+      readonly size: number;
+      /** The title's heading rank under the page title (1): 2 for the topic, down to 5. */
+      readonly level: number;
+    };
 
 const strongRule: SectionPart = { type: 'strongRule' };
 const lightRule: SectionPart = { type: 'lightRule' };
@@ -85,15 +91,22 @@ const gap8: SectionPart = { type: 'gap', height: 8 };
 export function sectionParts(kind: SectionKind, name: string): SectionPart[] {
   switch (kind) {
     case 'isMainTopic':
-      return [strongRule, { type: 'title', text: name, size: 24 }, strongRule];
+      return [strongRule, { type: 'title', text: name, size: 24, level: 2 }, strongRule];
     case 'isHeading':
-      return [strongRule, { type: 'title', text: name, size: 20 }, strongRule, gap8];
+      return [strongRule, { type: 'title', text: name, size: 20, level: 3 }, strongRule, gap8];
     case 'isSubheading':
-      return [{ type: 'title', text: `- ${name}`, size: 18 }, gap8];
+      return [{ type: 'title', text: `- ${name}`, size: 18, level: 4 }, gap8];
     case 'isDrugInSub':
+      return [lightRule, { type: 'title', text: `• ${name}`, size: 18, level: 5 }, lightRule];
     case 'isDrug':
-      return [lightRule, { type: 'title', text: `• ${name}`, size: 18 }, lightRule];
+      return [lightRule, { type: 'title', text: `• ${name}`, size: 18, level: 4 }, lightRule];
   }
+}
+
+/** The heading rank of the description heads inside a section's content: one below its title. */
+export function contentHeadLevel(kind: SectionKind): number {
+  const title = sectionParts(kind, '').find((p) => p.type === 'title');
+  return Math.min(6, (title?.type === 'title' ? title.level : 1) + 1);
 }
 
 /** Keeps a scroll offset inside the scroll range [0, contentHeight - viewportHeight]. */

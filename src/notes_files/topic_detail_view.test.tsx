@@ -97,9 +97,11 @@ it.each([
     expect(scrollToIndex).toHaveBeenCalledWith(index, 300, curves.easeInOut);
 
     // A rebuild for the store does not scroll again.
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark Topic T' }));
+    await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark Topic T' }));
     await nextFrame();
-    expect(screen.getByRole('button', { name: 'Remove bookmark Topic T' })).toBeTruthy();
+    expect(
+      screen.getByRole('togglebutton', { name: 'Bookmark Topic T' }).props.accessibilityState,
+    ).toEqual({ checked: true });
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   },
 );
@@ -113,10 +115,12 @@ it('does not scroll for an id that no row has', async () => {
 it('has a white bookmark toggle in the top bar', async () => {
   const { manager, store } = memoryBookmarks([1n]);
   await open({}, manager);
-  const icon = () => screen.getByTestId('outline-bookmark-icon');
+  const icon = () => screen.getByTestId('outline-bookmark-icon', { includeHiddenElements: true });
   expect(iconName(icon())).toBe('bookmark');
   expect(styleOf(icon()).color).toBe(palette.white);
-  await fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark Topic T' }));
+  const toggle = () => screen.getByRole('togglebutton', { name: 'Bookmark Topic T' });
+  expect(toggle().props.accessibilityState).toEqual({ checked: true });
+  await fireEvent.press(toggle());
   await nextFrame();
   expect(iconName(icon())).toBe('bookmark-border');
   expect(styleOf(icon()).color).toBe(palette.white);

@@ -31,11 +31,12 @@ const cardio = () =>
   ]);
 
 function marks() {
-  const icons = screen.getAllByTestId('topic-bookmark-icon');
+  const icons = screen.getAllByTestId('topic-bookmark-icon', { includeHiddenElements: true });
   return screen
     .getAllByTestId('topic-bookmark')
     .map((button, i) => [
       button.props.accessibilityLabel,
+      button.props.accessibilityState.checked,
       iconName(icons[i]!),
       styleOf(icons[i]!).color,
     ]);
@@ -58,9 +59,9 @@ it('shows the stored marks once the store has loaded, titles at 16', async () =>
   await renderPage(<TopicsView chapter={cardio()} />, manager);
   await flush();
   expect(marks()).toEqual([
-    ['Bookmark Diuretics', 'bookmark-border', palette.grey],
-    ['Remove bookmark Nitrates', 'bookmark', palette.blue],
-    ['Bookmark Loop diuretics', 'bookmark-border', palette.grey],
+    ['Bookmark Diuretics', false, 'bookmark-border', palette.grey],
+    ['Bookmark Nitrates', true, 'bookmark', palette.blue],
+    ['Bookmark Loop diuretics', false, 'bookmark-border', palette.grey],
   ]);
   const title = rowTitle(screen.getAllByTestId('topic-row')[0]!);
   expect(title.props.children).toBe('Diuretics');
@@ -71,15 +72,19 @@ it('toggles a mark in place, without opening the topic, for every topic with tha
   const { manager, store } = memoryBookmarks();
   await renderPage(<TopicsView chapter={cardio()} />, manager);
   await flush();
-  await fireEvent.press(screen.getByRole('button', { name: 'Bookmark Diuretics' }));
+  await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark Diuretics' }));
   await flush();
-  expect(marks().map(([, name]) => name)).toEqual(['bookmark', 'bookmark-border', 'bookmark']);
+  expect(marks().map(([, checked, name]) => [checked, name])).toEqual([
+    [true, 'bookmark'],
+    [false, 'bookmark-border'],
+    [true, 'bookmark'],
+  ]);
   expect(store.raw.get('bookmarkedTopicIds')).toBe('["1"]');
   expect(mockPush).not.toHaveBeenCalled();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark Loop diuretics' }));
+  await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark Loop diuretics' }));
   await flush();
-  expect(marks().map(([, name]) => name)).toEqual([
+  expect(marks().map(([, , name]) => name)).toEqual([
     'bookmark-border',
     'bookmark-border',
     'bookmark-border',
