@@ -155,8 +155,15 @@ describe('rewriteNumberLiterals', () => {
     ['a malformed number', '[1.2.3]'],
     ['a number where a key belongs', '{1 :2}'],
     ['an integer past the 64-bit range', '[-9223372036854775809]'],
+    ['a key written with an escape', '{"a":"\\n", "\\u0069d" :1}'],
   ])('declines %s', (_name, text) => {
     expect(rewriteNumberLiterals(text)).toBeUndefined();
+  });
+
+  test('keeps texts whose escapes are in values only', () => {
+    expect(rewriteNumberLiterals('{"a":"\\"x\\\\", "b":["\\n"]}')).toBe(
+      '{"a":"\\"x\\\\", "b":["\\n"]}',
+    );
   });
 
   test('marks integers and other numbers, and copies strings as they are', () => {
@@ -237,4 +244,14 @@ test('damaged documents are rejected by every decoder exactly when JSON.parse re
     }),
     { numRuns: 600 },
   );
+});
+
+test('escaped keys decode right even after a key holding a backslash was parsed', () => {
+  // V8 (Node 24) misreads an escaped key where the only key seen before at
+  // that place in an object had the same length and held a backslash.
+  JSON.parse('{"escapedKeyProbe":1,"\\\\":2}');
+  for (const kind of DECODERS) {
+    const value = decodeJson('{"escapedKeyProbe":1,"\\u006A":2}', kind) as object;
+    expect(Object.keys(value)).toEqual(['escapedKeyProbe', 'j']);
+  }
 });

@@ -23,6 +23,13 @@
 // Read numbers and strings through `jsonInteger`, `jsonString` and
 // `describeJsonValue`, which understand all three forms.
 //
+// Object keys written with an escape (`"\u0069d"`, `"a\\b"`) never reach the
+// engine's JSON.parse: the V8 of Node 24 can misread such a key once any
+// earlier JSON.parse in the same realm has met a key of the same length that
+// holds a backslash, at the same place in an object (after `{"\\":1}`, the
+// text `{"\u006A":1}` decodes with a one-backslash key instead of "j").
+// 'rewrite' declines those texts and 'source' hands them to lossless-json.
+//
 // An integer literal outside the signed 64-bit range anywhere in the text, a
 // syntax error, or nesting too deep to decode fails the decoding with a
 // `JsonDecodeError` naming where the fault is. A single leading byte-order
@@ -264,6 +271,7 @@ const RETURN = 0x0d;
 const SPACE = 0x20;
 const PLUS = 0x2b;
 const COMMA = 0x2c;
+const COLON = 0x3a;
 const MINUS = 0x2d;
 const DOT = 0x2e;
 const ZERO = 0x30;
@@ -279,6 +287,36 @@ function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
 }
 
+/** Whether the string ending at `close` (its closing quote) is followed by a colon, i.e. is a key. */
+function isKeyAt(text: string, close: number): boolean {
+  let k = close + 1;
+  let c = text.charCodeAt(k);
+  while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(++k);
+  return c === COLON;
+}
+
+/** Whether an object key in the text is written with an escape (see the top of this file). */
+function hasEscapedKey(text: string): boolean {
+  let backslash = text.indexOf('\\');
+  let i = 0;
+  while (backslash !== -1) {
+    const quote = text.indexOf('"', i);
+    if (quote === -1) return false;
+    let close = quote;
+    for (;;) {
+      close = text.indexOf('"', close + 1);
+      if (close === -1) return false;
+      let backslashes = 0;
+      while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
+      if ((backslashes & 1) === 0) break;
+    }
+    if (backslash < quote) backslash = text.indexOf('\\', quote);
+    if (backslash !== -1 && backslash < close && isKeyAt(text, close)) return true;
+    i = close + 1;
+  }
+  return false;
+}
+
 /**
  * Rewrites number literals outside strings so that JSON.parse keeps them
  * exactly: an integer of more than 15 digits becomes a string literal of
@@ -287,7 +325,8 @@ function isDigit(c: number): boolean {
  *
  * Returns undefined (declines) where the result might not decode to the
  * same tree: the text holds an escaped U+0000 to U+000F (a decoded string
- * could then look marked), a string is unterminated, a number is malformed
+ * could then look marked), an object key is written with an escape (see the
+ * top of this file), a string is unterminated, a number is malformed
  * or is not followed by `,` `]` `}` or the end (it could then be taken for a
  * key), or an integer does not fit signed 64 bits. Strings are copied
  * unchanged and each number becomes one string token in the same place, so
@@ -299,6 +338,7 @@ export function rewriteNumberLiterals(text: string): string | undefined {
   let out = '';
   let copied = 0;
   let i = 0; // always outside strings
+  let backslash = text.indexOf('\\'); // the next one at or after the string being skipped
   for (;;) {
     const quote = text.indexOf('"', i);
     const structureEnd = quote === -1 ? n : quote;
@@ -360,6 +400,8 @@ export function rewriteNumberLiterals(text: string): string | undefined {
       while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
       if ((backslashes & 1) === 0) break;
     }
+    if (backslash !== -1 && backslash < quote) backslash = text.indexOf('\\', quote);
+    if (backslash !== -1 && backslash < close && isKeyAt(text, close)) return undefined;
     i = close + 1;
   }
   return copied === 0 ? text : out + text.slice(copied);
@@ -500,7 +542,7 @@ export function fallbackDecoder(): JsonDecoderKind {
  * rewrite and hands texts it declines or JSON.parse rejects to
  * `fallbackDecoder()`, which then gives the result or the error. 'source' and
  * 'library' use that decoder alone ('source' needs an engine with reviver
- * source access).
+ * source access, and hands texts with escaped keys to lossless-json).
  */
 export function decodeJson(text: string, kind?: JsonDecoderKind): JsonValue {
   const bomSkipped = text.charCodeAt(0) === 0xfeff;
@@ -524,7 +566,8 @@ export function decodeJson(text: string, kind?: JsonDecoderKind): JsonValue {
   }
   let decoded: Decoded;
   try {
-    decoded = kind === 'source' ? decodeWithSource(body) : decodeWithLibrary(body);
+    decoded =
+      kind === 'source' && !hasEscapedKey(body) ? decodeWithSource(body) : decodeWithLibrary(body);
     if (body.indexOf('\\u000') !== -1) decoded.value = escapeMarkedStrings(decoded.value);
   } catch (error) {
     fail(body, bomSkipped, error);
