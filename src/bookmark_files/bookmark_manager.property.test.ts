@@ -1,0 +1,225 @@
+// Property test of the bookmark store under every interleaving fast-check's
+// scheduler picks: taps, a slow or failing load over any stored value, and
+// slow or failing writes. Once everything has completed, the stored list
+// matches what the user meant, and no readable stored bookmark the user left
+// alone is lost.
+
+import * as fc from 'fast-check';
+
+import { setLogSink } from '../platform/log';
+import { MemoryPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import { BOOKMARKS_KEY, BookmarkManager, parseStoredId } from './bookmark_manager';
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** The ids taps and stored entries are drawn from, so that they meet. */
+const ID_POOL = [1n, 2n, 3n, -4n, 0n, INT64_MAX, INT64_MIN];
+
+class InjectedFailure extends Error {
+  override name = 'InjectedFailure';
+}
+
+/**
+ * A memory store that is obtained, and takes each write, only when the
+ * scheduler lets it; the n-th obtaining and the n-th write fail where told.
+ * Reads answer at once, as the preference store's do.
+ */
+class ScheduledStore extends MemoryPreferenceStore {
+  private obtains = 0;
+  private writesStarted = 0;
+
+  constructor(
+    private readonly scheduler: fc.Scheduler,
+    private readonly obtainFails: readonly boolean[],
+    private readonly writeFails: readonly boolean[],
+  ) {
+    super();
+  }
+
+  readonly obtain = (): Promise<PreferenceStore> => {
+    const n = this.obtains++;
+    const fails = this.obtainFails[n] ?? false;
+    return this.scheduler
+      .schedule(Promise.resolve(), `obtain #${n}${fails ? ' (fails)' : ''}`)
+      .then(() => {
+        if (fails) throw new InjectedFailure(`obtain #${n} failed`);
+        return this;
+      });
+  };
+
+  override setStringList(key: string, value: readonly string[]): Promise<void> {
+    const n = this.writesStarted++;
+    const list = [...value];
+    const fails = this.writeFails[n] ?? false;
+    return this.scheduler
+      .schedule(Promise.resolve(), `write #${n} ${JSON.stringify(list)}${fails ? ' (fails)' : ''}`)
+      .then(() => {
+        if (fails) throw new InjectedFailure(`write #${n} failed`);
+        return super.setStringList(key, list);
+      });
+  }
+}
+
+/** A stored value, and the ids a reader that skips what it cannot read finds in it. */
+interface Stored {
+  readonly what: string;
+  readonly raw: string | undefined;
+  readonly readable: readonly bigint[];
+  /** Whether the load can read it whole. */
+  readonly clean: boolean;
+}
+
+/** The readable entries of a raw stored value, in order; nothing when it is no list of strings. */
+function readableIds(raw: string | undefined): bigint[] {
+  let value: unknown;
+  try {
+    value = raw === undefined ? [] : JSON.parse(raw);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) return [];
+  const ids: bigint[] = [];
+  for (const text of value as string[]) {
+    try {
+      ids.push(parseStoredId(text));
+    } catch {
+      // unreadable: skipped
+    }
+  }
+  return ids;
+}
+
+/** A stored entry for an id of the pool, in one of its decimal spellings. */
+const readableEntry = fc
+  .tuple(fc.constantFrom(...ID_POOL), fc.constantFrom('plain', 'plus', 'zeros'))
+  .map(([id, spelling]) => {
+    if (spelling === 'plain' || id < 0n) return id.toString();
+    return spelling === 'plus' ? `+${id}` : `00${id}`;
+  });
+
+const unreadableEntry = fc.constantFrom(
+  '',
+  'x',
+  ' 1',
+  '2 ',
+  '1.0',
+  '1e3',
+  '0x10',
+  '+-1',
+  '\u0661\u0662', // Arabic-Indic digits
+  '9223372036854775808',
+  '-9223372036854775809',
+);
+
+const stored: fc.Arbitrary<Stored> = fc.oneof(
+  fc.constant({ what: 'absent', raw: undefined, readable: [], clean: true }),
+  fc.array(readableEntry, { maxLength: 5 }).map((entries) => {
+    const raw = JSON.stringify(entries);
+    return { what: 'a readable list', raw, readable: readableIds(raw), clean: true };
+  }),
+  fc
+    .tuple(fc.array(readableEntry, { maxLength: 4 }), unreadableEntry, fc.nat())
+    .map(([entries, bad, at]) => {
+      const list = [...entries];
+      list.splice(at % (list.length + 1), 0, bad);
+      const raw = JSON.stringify(list);
+      return {
+        what: 'a list with an unreadable entry',
+        raw,
+        readable: readableIds(raw),
+        clean: false,
+      };
+    }),
+  fc
+    .constantFrom('{"ids":["1"]}', '["1",2]', '[1]', '"1"', 'null', '1', 'not json')
+    .map((raw) => ({ what: 'not a list of strings', raw, readable: [], clean: false })),
+);
+
+/** Which obtainings or writes fail, by their order; past the end all succeed. */
+const failures = fc.array(
+  fc.oneof(
+    { weight: 3, arbitrary: fc.constant(false) },
+    { weight: 1, arbitrary: fc.constant(true) },
+  ),
+  { maxLength: 10 },
+);
+
+let restoreLog: () => void = () => {};
+beforeEach(() => {
+  restoreLog = setLogSink(() => {});
+});
+afterEach(() => restoreLog());
+
+test('any interleaving of taps, load and writes ends with what the user meant stored, losing no readable bookmark', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.scheduler(),
+      stored,
+      fc.array(fc.constantFrom(...ID_POOL), { maxLength: 8 }),
+      failures,
+      failures,
+      async (s, before, taps, obtainFails, writeFails) => {
+        const store = new ScheduledStore(s, obtainFails, writeFails);
+        if (before.raw !== undefined) store.raw.set(BOOKMARKS_KEY, before.raw);
+        const manager = new BookmarkManager(store.obtain);
+        let notified = 0;
+        manager.addListener(() => notified++);
+
+        // The model: what the user means, starting from the readable stored
+        // ids; a tap on a mark shown filled means "remove", else "add".
+        const meant = new Set(before.readable);
+        const tapped = new Set<bigint>();
+        const outcomes: ('pending' | 'done' | unknown)[] = [];
+        s.scheduleSequence(
+          taps.map((id) => ({
+            label: `tap ${id}`,
+            builder: async () => {
+              if (manager.isBookmarked(id)) meant.delete(id);
+              else meant.add(id);
+              tapped.add(id);
+              const i = outcomes.push('pending') - 1;
+              manager.toggleBookmark(id).then(
+                () => (outcomes[i] = 'done'),
+                (error: unknown) => (outcomes[i] = error),
+              );
+            },
+          })),
+        );
+        await s.waitIdle();
+
+        // Everything has completed, and only the injected faults failed.
+        expect(outcomes).toHaveLength(taps.length);
+        for (const outcome of outcomes) {
+          expect(outcome).not.toBe('pending');
+          if (outcome !== 'done') expect(outcome).toBeInstanceOf(InjectedFailure);
+        }
+
+        const after = store.raw.get(BOOKMARKS_KEY);
+        const written = outcomes.filter((o) => o === 'done').length;
+        const loaded = before.clean && !(obtainFails[0] ?? false);
+        const universe = new Set([...ID_POOL, ...before.readable]);
+        const inMemory = [...universe].filter((id) => manager.isBookmarked(id));
+        const expectedInMemory = [...universe].filter((id) => meant.has(id));
+
+        if (written === 0) expect(after).toBe(before.raw);
+        if (outcomes.at(-1) === 'done') {
+          // The last write went through: the stored list is the set, as meant.
+          expect(JSON.parse(after!)).toEqual([...meant].map(String));
+          expect(inMemory).toEqual(expectedInMemory);
+        }
+        if (loaded || written > 0) expect(inMemory).toEqual(expectedInMemory);
+
+        // No readable stored bookmark the user left alone is lost.
+        const kept = readableIds(after);
+        for (const id of before.readable) {
+          if (!tapped.has(id)) expect(kept).toContain(id);
+        }
+
+        // Listeners hear of a completed load and of each completed write.
+        expect(notified).toBe((loaded ? 1 : 0) + written);
+      },
+    ),
+    { numRuns: 400 },
+  );
+});
