@@ -220,6 +220,6 @@ test('any interleaving of taps, load and writes ends with what the user meant st
         expect(notified).toBe((loaded ? 1 : 0) + written);
       },
     ),
-    { numRuns: 400 },
+    { numRuns: 600 },
   );
 });

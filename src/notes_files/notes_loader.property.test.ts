@@ -521,7 +521,7 @@ const mutatedGen = fc
 
 // ---------------------------------------------------------------------------
 
-const RUNS = 150;
+const RUNS = 200;
 
 test('any notes tree written as JSON loads back equal through every decoder', async () => {
   await fc.assert(
