@@ -6,7 +6,7 @@
 import * as fc from 'fast-check';
 
 /** Single characters worth meeting often. */
-const SPECIAL_CHARACTERS = [
+const EDGE_CHARACTERS = [
   '\n',
   '\r',
   '\t',
@@ -34,7 +34,7 @@ const SPECIAL_CHARACTERS = [
 ];
 
 /** Runs of characters with a meaning somewhere in the format or the markup. */
-const SPECIAL_RUNS = [
+const EDGE_RUNS = [
   'deschead: ',
   'pic: ',
   'picinsub: ',
@@ -53,12 +53,12 @@ const SPECIAL_RUNS = [
 export const trickyUnit: fc.Arbitrary<string> = fc.oneof(
   { weight: 4, arbitrary: fc.string({ unit: 'grapheme-ascii', minLength: 1, maxLength: 1 }) },
   { weight: 2, arbitrary: fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }) },
-  { weight: 3, arbitrary: fc.constantFrom(...SPECIAL_CHARACTERS) },
+  { weight: 3, arbitrary: fc.constantFrom(...EDGE_CHARACTERS) },
   {
     weight: 1,
     arbitrary: fc.integer({ min: 0xd800, max: 0xdfff }).map((c) => String.fromCharCode(c)),
   },
-  { weight: 1, arbitrary: fc.constantFrom(...SPECIAL_RUNS) },
+  { weight: 1, arbitrary: fc.constantFrom(...EDGE_RUNS) },
 );
 
 export function trickyText(maxLength = 16): fc.Arbitrary<string> {
