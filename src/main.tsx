@@ -14,6 +14,7 @@ import {
   MD3DarkTheme,
   MD3LightTheme,
   PaperProvider,
+  TouchableRipple,
 } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -147,8 +148,20 @@ function MainTabBar({
       onTabPress={({ route }) => _onItemTapped(state.routes.findIndex((r) => r.key === route.key))}
       renderIcon={({ route, color }) => {
         const page = pages.find((p) => p.name === route.name);
-        return page ? <MaterialIcons name={page.icon} size={24} color={color} /> : null;
+        return page ? <MaterialIcons name={page.icon} size={24} color={color} aria-hidden /> : null;
       }}
+      // The web reads the current tab from aria-selected, not from accessibilityState.
+      renderTouchable={({ key, route: _route, ...props }) => (
+        <TouchableRipple
+          key={key}
+          {...props}
+          disabled={props.disabled || undefined}
+          aria-selected={props.accessibilityState?.selected === true}
+        />
+      )}
+      // Labels follow the system font size up to 1.5 times; beyond that they
+      // would no longer fit the bar's fixed label row.
+      labelMaxFontSizeMultiplier={1.5}
       getLabelText={({ route }) => route.name}
       getAccessibilityLabel={({ route }) => route.name}
       getTestID={({ route }) => `tab-${route.name}`}

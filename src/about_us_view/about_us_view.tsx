@@ -7,6 +7,7 @@ import { Card, List, Text } from 'react-native-paper';
 import { launchUrl } from '../platform/link_launcher';
 import { runDetached } from '../platform/log';
 import { sharePlainText } from '../platform/share';
+import { headingAccessibility } from '../widgets/accessibility_props';
 import { PageBar } from '../widgets/page_bar';
 import { aboutAddresses, appSettings, shareMessage, type AboutAddresses } from './app_settings';
 
@@ -31,7 +32,7 @@ function shareApp(): void {
 
 function _buildSectionHeader(title: string): ReactElement {
   return (
-    <Text variant="bodySmall" style={styles.sectionHeader}>
+    <Text variant="bodySmall" {...headingAccessibility(2)} style={styles.sectionHeader}>
       {title}
     </Text>
   );
@@ -64,7 +65,7 @@ export function AboutUsView() {
   return (
     <View style={styles.page} testID="about-page">
       <PageBar title="About" />
-      <ScrollView>
+      <ScrollView testID="about-list">
         {_buildSection([
           _buildTile('About the author', () => navigation.navigate('AuthorView')),
           _buildTile('References', () => openAddress((a) => a.references)),

@@ -34,6 +34,7 @@ export function BookmarksView({ chapters }: BookmarksViewProps) {
       ) : (
         <FlatList
           data={blocks}
+          testID="bookmark-list"
           // Chapters may share ids; a block's place in the grouping is its identity.
           keyExtractor={(_block, index) => String(index)}
           renderItem={({ item: [chapter, topics] }) => (
@@ -98,11 +99,12 @@ function ChapterBlock({ chapter, topics }: ChapterBlockProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Lines centred and kept off the screen's edges when large text wraps them.
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   gap16: { height: 16 },
   gap8: { height: 8 },
-  placeholderTitle: { fontSize: 20, fontWeight: '700' },
-  placeholderHint: { fontSize: 16, color: palette.grey },
+  placeholderTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  placeholderHint: { fontSize: 16, color: palette.grey, textAlign: 'center' },
   block: { alignItems: 'stretch' },
   chapterName: { fontSize: 16, fontWeight: '700', padding: 16 },
   divider: { height: 1, alignSelf: 'stretch' },
