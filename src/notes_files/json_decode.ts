@@ -250,15 +250,27 @@ function outOfRangeError(found: { path: string; value: bigint | string }): JsonD
 const INT64_MAX_DIGITS = '9223372036854775807';
 const INT64_MIN_DIGITS = '9223372036854775808';
 
-/** Whether an integer literal (optional '-', then digits) fits signed 64 bits. */
+/**
+ * Whether the integer literal `text[start, end)` (an optional '-', then
+ * digits without a leading zero) fits signed 64 bits. Reads the characters
+ * in place, so that the rewrite pass makes no string for it.
+ */
+function integerFits(text: string, start: number, end: number): boolean {
+  const negative = text.charCodeAt(start) === MINUS;
+  const from = negative ? start + 1 : start;
+  const digits = end - from;
+  if (digits !== 19) return digits < 19;
+  // Same length, no leading zeros: the first differing digit decides.
+  const limit = negative ? INT64_MIN_DIGITS : INT64_MAX_DIGITS;
+  for (let i = 0; i < 19; i++) {
+    const difference = text.charCodeAt(from + i) - limit.charCodeAt(i);
+    if (difference !== 0) return difference < 0;
+  }
+  return true;
+}
+
 function integerLiteralFits(literal: string): boolean {
-  const negative = literal.charCodeAt(0) === 0x2d;
-  const digits = negative ? literal.length - 1 : literal.length;
-  if (digits < 19) return true;
-  if (digits > 19) return false;
-  const body = negative ? literal.slice(1) : literal;
-  // Same length, no leading zeros: string order is numeric order.
-  return body <= (negative ? INT64_MIN_DIGITS : INT64_MAX_DIGITS);
+  return integerFits(literal, 0, literal.length);
 }
 
 /** Integers of at most this many digits are exact as doubles and stay JSON numbers. */
@@ -278,6 +290,7 @@ const ZERO = 0x30;
 const ONE = 0x31;
 const NINE = 0x39;
 const UPPER_E = 0x45;
+const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const CLOSE_BRACKET = 0x5d;
 const LOWER_E = 0x65;
@@ -318,91 +331,134 @@ function hasEscapedKey(text: string): boolean {
 }
 
 /**
+ * The index of the quote that closes the string opening at `quote`, or -1
+ * when the string is unterminated. `backslash` is the first backslash at or
+ * after `quote` (-1: none left); a quote before it cannot be escaped, which
+ * spares the escape check for most strings.
+ */
+function closingQuote(text: string, quote: number, backslash: number): number {
+  let close = text.indexOf('"', quote + 1);
+  if (backslash === -1 || close < backslash) return close;
+  while (close !== -1) {
+    // Escaped when an odd number of backslashes stand right before it.
+    let backslashes = 0;
+    while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
+    if ((backslashes & 1) === 0) return close;
+    close = text.indexOf('"', close + 1);
+  }
+  return -1;
+}
+
+/**
+ * The end of the integer part of a number literal starting at `start` (an
+ * optional '-', then 0 or a digit run without a leading zero), or -1 when
+ * there are no digits.
+ */
+function integerPartEnd(text: string, start: number): number {
+  let k = start;
+  let c = text.charCodeAt(k);
+  if (c === MINUS) c = text.charCodeAt(++k);
+  if (c === ZERO) return k + 1;
+  if (c < ONE || c > NINE) return -1;
+  do c = text.charCodeAt(++k);
+  while (isDigit(c));
+  return k;
+}
+
+/**
+ * The end of the optional fraction and exponent starting at `k` (`k` itself
+ * when there are none), or -1 when either is malformed.
+ */
+function fractionAndExponentEnd(text: string, k: number): number {
+  let c = text.charCodeAt(k);
+  if (c === DOT) {
+    c = text.charCodeAt(++k);
+    if (!isDigit(c)) return -1;
+    do c = text.charCodeAt(++k);
+    while (isDigit(c));
+  }
+  if (c === LOWER_E || c === UPPER_E) {
+    c = text.charCodeAt(++k);
+    if (c === PLUS || c === MINUS) c = text.charCodeAt(++k);
+    if (!isDigit(c)) return -1;
+    do c = text.charCodeAt(++k);
+    while (isDigit(c));
+  }
+  return k;
+}
+
+/** Whether a value ending at `end` is followed (after white space) by `,` `]` `}` or the end. */
+function valueEndsAt(text: string, end: number): boolean {
+  let k = end;
+  let c = text.charCodeAt(k);
+  while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(++k);
+  return k >= text.length || c === COMMA || c === CLOSE_BRACKET || c === CLOSE_BRACE;
+}
+
+/**
  * Rewrites number literals outside strings so that JSON.parse keeps them
  * exactly: an integer of more than 15 digits becomes a string literal of
  * U+000B and the literal, any other non-integral number one of U+0001 and
  * the literal; shorter integers, exact as doubles, stay as they are.
  *
  * Returns undefined (declines) where the result might not decode to the
- * same tree: the text holds an escaped U+0000 to U+000F (a decoded string
- * could then look marked), an object key is written with an escape (see the
- * top of this file), a string is unterminated, a number is malformed
- * or is not followed by `,` `]` `}` or the end (it could then be taken for a
- * key), or an integer does not fit signed 64 bits. Strings are copied
- * unchanged and each number becomes one string token in the same place, so
- * invalid JSON stays invalid.
+ * same tree: a string starts with an escaped U+0000 to U+000F (it could
+ * then look marked), an object key is written with an escape (see the top
+ * of this file), a string is unterminated, a number is malformed or is not
+ * followed by `,` `]` `}` or the end (it could then be taken for a key), or
+ * an integer does not fit signed 64 bits. Strings are copied unchanged and
+ * each number becomes one string token in the same place, so invalid JSON
+ * stays invalid.
+ *
+ * This pass runs over every notes file before JSON.parse, so it is written
+ * for speed: characters outside strings are read one by one (they are few),
+ * strings are skipped with indexOf (a native search, far faster than reading
+ * their characters), and a string is looked into only when it holds a
+ * backslash, which a second indexOf tracks.
  */
 export function rewriteNumberLiterals(text: string): string | undefined {
-  if (text.indexOf('\\u000') !== -1) return undefined;
   const n = text.length;
   let out = '';
   let copied = 0;
-  let i = 0; // always outside strings
-  let backslash = text.indexOf('\\'); // the next one at or after the string being skipped
-  for (;;) {
-    const quote = text.indexOf('"', i);
-    const structureEnd = quote === -1 ? n : quote;
-    // Numbers between the strings.
-    for (let k = i; k < structureEnd; k++) {
-      let c = text.charCodeAt(k);
-      if (c !== MINUS && !isDigit(c)) continue;
-      const start = k;
-      if (c === MINUS) c = text.charCodeAt(++k);
-      if (c === ZERO) {
-        c = text.charCodeAt(++k);
-      } else if (c >= ONE && c <= NINE) {
-        do c = text.charCodeAt(++k);
-        while (isDigit(c));
-      } else {
-        return undefined; // a '-' without digits
-      }
-      const integerEnd = k;
-      if (c === DOT) {
-        c = text.charCodeAt(++k);
-        if (!isDigit(c)) return undefined;
-        do c = text.charCodeAt(++k);
-        while (isDigit(c));
-      }
-      if (c === LOWER_E || c === UPPER_E) {
-        c = text.charCodeAt(++k);
-        if (c === PLUS || c === MINUS) c = text.charCodeAt(++k);
-        if (!isDigit(c)) return undefined;
-        do c = text.charCodeAt(++k);
-        while (isDigit(c));
-      }
-      const end = k;
-      while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) {
-        c = text.charCodeAt(++k);
-      }
-      if (k < n && c !== COMMA && c !== CLOSE_BRACKET && c !== CLOSE_BRACE) {
-        return undefined;
-      }
-      k = end - 1;
-      let mark: string;
-      if (end === integerEnd) {
-        const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
-        if (digits <= PLAIN_INTEGER_DIGITS) continue;
-        if (!integerLiteralFits(text.slice(start, end))) return undefined;
-        mark = '"\\u000b';
-      } else {
-        mark = '"\\u0001';
-      }
-      out += text.slice(copied, start) + mark + text.slice(start, end) + '"';
-      copied = end;
-    }
-    if (quote === -1) break;
-    // Skip the string: its end is the next quote not escaped by a backslash.
-    let close = quote;
-    for (;;) {
-      close = text.indexOf('"', close + 1);
+  // The first backslash at or after the string being skipped; -1: none left.
+  let backslash = text.indexOf('\\');
+  let k = 0; // always outside strings
+  while (k < n) {
+    const c = text.charCodeAt(k);
+    if (c === QUOTE) {
+      if (backslash !== -1 && backslash < k) backslash = text.indexOf('\\', k);
+      const close = closingQuote(text, k, backslash);
       if (close === -1) return undefined; // unterminated
-      let backslashes = 0;
-      while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
-      if ((backslashes & 1) === 0) break;
+      if (backslash !== -1 && backslash < close) {
+        // The string holds an escape: decline when it starts with \u000X
+        // or is an object key.
+        if (backslash === k + 1 && text.startsWith('u000', k + 2)) return undefined;
+        if (isKeyAt(text, close)) return undefined;
+      }
+      k = close + 1;
+      continue;
     }
-    if (backslash !== -1 && backslash < quote) backslash = text.indexOf('\\', quote);
-    if (backslash !== -1 && backslash < close && isKeyAt(text, close)) return undefined;
-    i = close + 1;
+    if (c !== MINUS && !isDigit(c)) {
+      k++;
+      continue;
+    }
+    const start = k;
+    const integerEnd = integerPartEnd(text, start);
+    if (integerEnd === -1) return undefined; // a '-' without digits
+    const end = fractionAndExponentEnd(text, integerEnd);
+    if (end === -1 || !valueEndsAt(text, end)) return undefined;
+    k = end;
+    let mark: string;
+    if (end === integerEnd) {
+      const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
+      if (digits <= PLAIN_INTEGER_DIGITS) continue;
+      if (!integerFits(text, start, end)) return undefined;
+      mark = '"\\u000b';
+    } else {
+      mark = '"\\u0001';
+    }
+    out += text.slice(copied, start) + mark + text.slice(start, end) + '"';
+    copied = end;
   }
   return copied === 0 ? text : out + text.slice(copied);
 }
