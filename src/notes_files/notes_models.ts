@@ -84,14 +84,18 @@ function inside(error: unknown, kind: string, name: string): unknown {
   return error instanceof NotesFormatError ? error.inside(kind, name) : error;
 }
 
-function readValue(json: JsonObject, key: string, expected: string): JsonValue {
-  const value = json[key];
+// The readers below take a member's value, not the object and its key: each
+// `fromJson` reads its members by name (`json.id`, `json.drugName`), which
+// stays a fast single-shape read at each place, where one shared
+// `json[key]` for every key of every kind would be a slow generic lookup.
+
+function present(value: JsonValue | undefined, key: string, expected: string): JsonValue {
   if (value === undefined) throw new NotesFormatError([key], `missing (expected ${expected})`);
   return value;
 }
 
-function readId(json: JsonObject): bigint {
-  const value = readValue(json, 'id', 'an integer');
+function readId(member: JsonValue | undefined): bigint {
+  const value = present(member, 'id', 'an integer');
   const id = jsonInteger(value);
   if (id === undefined) {
     const expected =
@@ -101,8 +105,8 @@ function readId(json: JsonObject): bigint {
   return id;
 }
 
-function readText(json: JsonObject, key: string): string {
-  const value = readValue(json, key, 'a string');
+function readText(member: JsonValue | undefined, key: string): string {
+  const value = present(member, key, 'a string');
   const text = jsonString(value);
   if (text === undefined) {
     throw new NotesFormatError([key], `expected a string, found ${describeJsonValue(value)}`);
@@ -138,24 +142,23 @@ function readList<T>(
 }
 
 function readRequiredList<T>(
-  json: JsonObject,
+  member: JsonValue | undefined,
   key: string,
   kind: string,
   build: (json: JsonObject) => T,
 ): T[] {
-  return readList(readValue(json, key, 'an array'), key, kind, build);
+  return readList(present(member, key, 'an array'), key, kind, build);
 }
 
 /** An optional list: a missing key or null gives undefined, an array a list. */
 function readOptionalList<T>(
-  json: JsonObject,
+  member: JsonValue | undefined,
   key: string,
   kind: string,
   build: (json: JsonObject) => T,
 ): T[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return readList(value, key, kind, build);
+  if (member === undefined || member === null) return undefined;
+  return readList(member, key, kind, build);
 }
 
 export class DrugNotes {
@@ -166,11 +169,11 @@ export class DrugNotes {
   ) {}
 
   static fromJson(json: JsonObject): DrugNotes {
-    const id = readId(json);
-    const drugName = readText(json, 'drugName');
+    const id = readId(json.id);
+    const drugName = readText(json.drugName, 'drugName');
     let drugContent: string;
     try {
-      drugContent = readText(json, 'drugContent');
+      drugContent = readText(json.drugContent, 'drugContent');
     } catch (error) {
       throw inside(error, 'drug', drugName);
     }
@@ -186,11 +189,11 @@ export class DrugInSubNotes {
   ) {}
 
   static fromJson(json: JsonObject): DrugInSubNotes {
-    const id = readId(json);
-    const druginsubName = readText(json, 'druginsubName');
+    const id = readId(json.id);
+    const druginsubName = readText(json.druginsubName, 'druginsubName');
     let druginsubContent: string;
     try {
-      druginsubContent = readText(json, 'druginsubContent');
+      druginsubContent = readText(json.druginsubContent, 'druginsubContent');
     } catch (error) {
       throw inside(error, 'drug', druginsubName);
     }
@@ -207,13 +210,13 @@ export class SubheadingNotes {
   ) {}
 
   static fromJson(json: JsonObject): SubheadingNotes {
-    const id = readId(json);
-    const subheadingName = readText(json, 'subheadingName');
+    const id = readId(json.id);
+    const subheadingName = readText(json.subheadingName, 'subheadingName');
     let subheadingContent: string;
     let content: DrugInSubNotes[];
     try {
-      subheadingContent = readText(json, 'subheadingContent');
-      content = readRequiredList(json, 'content', 'a drug', DrugInSubNotes.fromJson);
+      subheadingContent = readText(json.subheadingContent, 'subheadingContent');
+      content = readRequiredList(json.content, 'content', 'a drug', DrugInSubNotes.fromJson);
     } catch (error) {
       throw inside(error, 'subheading', subheadingName);
     }
@@ -233,15 +236,20 @@ export class HeadingNotes {
   ) {}
 
   static fromJson(json: JsonObject): HeadingNotes {
-    const id = readId(json);
-    const headingName = readText(json, 'headingName');
+    const id = readId(json.id);
+    const headingName = readText(json.headingName, 'headingName');
     let headingContent: string;
     let content: DrugNotes[] | undefined;
     let subheadings: SubheadingNotes[] | undefined;
     try {
-      headingContent = readText(json, 'headingContent');
-      content = readOptionalList(json, 'content', 'a drug', DrugNotes.fromJson);
-      subheadings = readOptionalList(json, 'subheadings', 'a subheading', SubheadingNotes.fromJson);
+      headingContent = readText(json.headingContent, 'headingContent');
+      content = readOptionalList(json.content, 'content', 'a drug', DrugNotes.fromJson);
+      subheadings = readOptionalList(
+        json.subheadings,
+        'subheadings',
+        'a subheading',
+        SubheadingNotes.fromJson,
+      );
     } catch (error) {
       throw inside(error, 'heading', headingName);
     }
@@ -258,13 +266,13 @@ export class TopicNotes {
   ) {}
 
   static fromJson(json: JsonObject): TopicNotes {
-    const id = readId(json);
-    const topicName = readText(json, 'topicName');
+    const id = readId(json.id);
+    const topicName = readText(json.topicName, 'topicName');
     let topicContent: string;
     let headings: HeadingNotes[];
     try {
-      topicContent = readText(json, 'topicContent');
-      headings = readRequiredList(json, 'headings', 'a heading', HeadingNotes.fromJson);
+      topicContent = readText(json.topicContent, 'topicContent');
+      headings = readRequiredList(json.headings, 'headings', 'a heading', HeadingNotes.fromJson);
     } catch (error) {
       throw inside(error, 'topic', topicName);
     }
@@ -280,11 +288,11 @@ export class ChapterNotes {
   ) {}
 
   static fromJson(json: JsonObject): ChapterNotes {
-    const id = readId(json);
-    const chapterName = readText(json, 'chapterName');
+    const id = readId(json.id);
+    const chapterName = readText(json.chapterName, 'chapterName');
     let topics: TopicNotes[];
     try {
-      topics = readRequiredList(json, 'topics', 'a topic', TopicNotes.fromJson);
+      topics = readRequiredList(json.topics, 'topics', 'a topic', TopicNotes.fromJson);
     } catch (error) {
       throw inside(error, 'chapter', chapterName);
     }
@@ -303,7 +311,7 @@ export function chaptersFromJson(value: JsonValue): ChapterNotes[] {
       `expected an object with a "chapters" array, found ${describeJsonValue(value)}`,
     );
   }
-  return readRequiredList(value, 'chapters', 'a chapter', ChapterNotes.fromJson);
+  return readRequiredList(value.chapters, 'chapters', 'a chapter', ChapterNotes.fromJson);
 }
 
 /** Decodes a whole notes file text in one step and builds its chapters. */
