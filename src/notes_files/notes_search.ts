@@ -103,30 +103,69 @@ export const SearchResultTypeDescription = {
   },
 } as const;
 
+// Characters a query may hold for the case-insensitive regular expression
+// below to find exactly what lower-casing finds: printable ASCII except "i"
+// and "k" (after the query is lower-cased).
+const LOWER_I = 0x69;
+const LOWER_K = 0x6b;
+const REGEXP_SYNTAX = /[\\^$.*+?()[\]{}|]/g;
+
+function asciiFoldable(q: string): boolean {
+  for (let i = 0; i < q.length; i++) {
+    const c = q.charCodeAt(i);
+    if (c < 0x20 || c > 0x7e || c === LOWER_I || c === LOWER_K) return false;
+  }
+  return true;
+}
+
+/**
+ * The test "the lower-cased name contains q" for one lower-cased query q.
+ *
+ * Lower-casing every name makes a new string per name, which is most of the
+ * cost of a search. For most queries a case-insensitive regular expression
+ * gives the same answer without it. Such an expression (without the u flag)
+ * matches an ASCII character of the query only to itself or, for a letter,
+ * to the same letter in the other case: never to a character beyond ASCII.
+ * Lower-casing works character by character, maps A-Z to a-z, leaves the
+ * rest of ASCII alone, and turns every character beyond ASCII into
+ * characters beyond ASCII, save two: the Kelvin sign U+212A becomes "k", and
+ * U+0130 (capital I with dot) becomes "i" and a combining dot. So for a
+ * query of printable ASCII without "i" or "k" both tests agree on every
+ * name; any other query lower-cases each name.
+ */
+function nameMatcher(q: string): (name: string) => boolean {
+  if (asciiFoldable(q)) {
+    const pattern = new RegExp(q.replace(REGEXP_SYNTAX, '\\$&'), 'i');
+    return (name) => pattern.test(name);
+  }
+  return (name) => name.toLowerCase().includes(q);
+}
+
 /**
  * Every topic, heading, subheading and drug whose lower-cased name contains
  * the lower-cased query, in document order: a topic, then per heading the
  * heading, its subheadings each followed by their drugs, then its own drugs.
  * The query is used as given (not trimmed); an empty query finds nothing.
- * `toLowerCase` is the locale-independent Unicode mapping.
+ * `toLowerCase` is the locale-independent Unicode mapping; `nameMatcher`
+ * gives the same answers without lower-casing each name where it can.
  */
 export function searchNotes(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query.length === 0) return results;
-  const q = query.toLowerCase();
+  const matches = nameMatcher(query.toLowerCase());
   for (let c = 0; c < chapters.length; c++) {
     const chapter = chapters[c]!;
     const chapterId = chapter.id;
     const topics = chapter.topics;
     for (let t = 0; t < topics.length; t++) {
       const topic = topics[t]!;
-      if (topic.topicName.toLowerCase().includes(q)) {
+      if (matches(topic.topicName)) {
         results.push(new SearchResult({ type: SearchResultType.topic, chapterId, topic }));
       }
       const headings = topic.headings;
       for (let h = 0; h < headings.length; h++) {
         const heading = headings[h]!;
-        if (heading.headingName.toLowerCase().includes(q)) {
+        if (matches(heading.headingName)) {
           results.push(
             new SearchResult({ type: SearchResultType.heading, chapterId, topic, heading }),
           );
@@ -135,7 +174,7 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
         if (subheadings !== undefined) {
           for (let s = 0; s < subheadings.length; s++) {
             const subheading = subheadings[s]!;
-            if (subheading.subheadingName.toLowerCase().includes(q)) {
+            if (matches(subheading.subheadingName)) {
               results.push(
                 new SearchResult({
                   type: SearchResultType.subheading,
@@ -148,7 +187,7 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
             const subDrugs = subheading.content;
             for (let d = 0; d < subDrugs.length; d++) {
               const drugInSub = subDrugs[d]!;
-              if (drugInSub.druginsubName.toLowerCase().includes(q)) {
+              if (matches(drugInSub.druginsubName)) {
                 results.push(
                   new SearchResult({
                     type: SearchResultType.drugInSub,
@@ -165,7 +204,7 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
         if (drugs !== undefined) {
           for (let d = 0; d < drugs.length; d++) {
             const drug = drugs[d]!;
-            if (drug.drugName.toLowerCase().includes(q)) {
+            if (matches(drug.drugName)) {
               results.push(
                 new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
               );
