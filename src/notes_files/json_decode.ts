@@ -420,47 +420,63 @@ export function rewriteNumberLiterals(text: string): string | undefined {
   const n = text.length;
   let out = '';
   let copied = 0;
-  // The first backslash at or after the string being skipped; -1: none left.
-  let backslash = text.indexOf('\\');
-  let k = 0; // always outside strings
-  while (k < n) {
-    const c = text.charCodeAt(k);
-    if (c === QUOTE) {
-      if (backslash !== -1 && backslash < k) backslash = text.indexOf('\\', k);
-      const close = closingQuote(text, k, backslash);
-      if (close === -1) return undefined; // unterminated
-      if (backslash !== -1 && backslash < close) {
-        // The string holds an escape: decline when it starts with \u000X
-        // or is an object key.
-        if (backslash === k + 1 && text.startsWith('u000', k + 2)) return undefined;
-        if (isKeyAt(text, close)) return undefined;
-      }
-      k = close + 1;
-      continue;
-    }
-    if (c !== MINUS && !isDigit(c)) {
-      k++;
-      continue;
-    }
-    const start = k;
+  for (let start = nextNumber(text, 0); start < n; start = nextNumber(text, start)) {
+    if (start === -1) return undefined;
     const integerEnd = integerPartEnd(text, start);
     if (integerEnd === -1) return undefined; // a '-' without digits
     const end = fractionAndExponentEnd(text, integerEnd);
     if (end === -1 || !valueEndsAt(text, end)) return undefined;
-    k = end;
     let mark: string;
     if (end === integerEnd) {
       const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
-      if (digits <= PLAIN_INTEGER_DIGITS) continue;
+      if (digits <= PLAIN_INTEGER_DIGITS) {
+        start = end;
+        continue;
+      }
       if (!integerFits(text, start, end)) return undefined;
       mark = '"\\u000b';
     } else {
       mark = '"\\u0001';
     }
     out += text.slice(copied, start) + mark + text.slice(start, end) + '"';
-    copied = end;
+    copied = start = end;
   }
   return copied === 0 ? text : out + text.slice(copied);
+}
+
+/**
+ * The start of the first number literal at or after `k` (outside strings),
+ * the text's length when there is none, or -1 when a string on the way
+ * makes the rewrite decline: it is unterminated, starts with an escaped
+ * U+0000 to U+000F, or is an object key written with an escape.
+ *
+ * It runs from one number to the next, so it is called once per number
+ * rather than once per text: a short, often-called function is what the
+ * engine's optimizing compiler handles best (one long loop run once per load
+ * is left to slower tiers and on-stack replacement for much of its run).
+ */
+function nextNumber(text: string, k: number): number {
+  const n = text.length;
+  // The first backslash at or after the string being skipped; -1: none left.
+  let backslash = text.indexOf('\\', k);
+  while (k < n) {
+    const c = text.charCodeAt(k);
+    if (c === MINUS || isDigit(c)) return k;
+    if (c !== QUOTE) {
+      k++;
+      continue;
+    }
+    if (backslash !== -1 && backslash < k) backslash = text.indexOf('\\', k);
+    const close = closingQuote(text, k, backslash);
+    if (close === -1) return -1; // unterminated
+    if (backslash !== -1 && backslash < close) {
+      // The string holds an escape.
+      if (backslash === k + 1 && text.startsWith('u000', k + 2)) return -1;
+      if (isKeyAt(text, close)) return -1;
+    }
+    k = close + 1;
+  }
+  return n;
 }
 
 // ---------------------------------------------------------------------------
