@@ -119,7 +119,9 @@ function asciiFoldable(q: string): boolean {
 }
 
 /**
- * The test "the lower-cased name contains q" for one lower-cased query q.
+ * For a lower-cased query q, a regular expression that tests "the
+ * lower-cased name contains q" without lower-casing the name, where there is
+ * one; undefined otherwise.
  *
  * Lower-casing every name makes a new string per name, which is most of the
  * cost of a search. For most queries a case-insensitive regular expression
@@ -133,12 +135,18 @@ function asciiFoldable(q: string): boolean {
  * query of printable ASCII without "i" or "k" both tests agree on every
  * name; any other query lower-cases each name.
  */
-function nameMatcher(q: string): (name: string) => boolean {
-  if (asciiFoldable(q)) {
-    const pattern = new RegExp(q.replace(REGEXP_SYNTAX, '\\$&'), 'i');
-    return (name) => pattern.test(name);
-  }
-  return (name) => name.toLowerCase().includes(q);
+function caseInsensitivePattern(q: string): RegExp | undefined {
+  return asciiFoldable(q) ? new RegExp(q.replace(REGEXP_SYNTAX, '\\$&'), 'i') : undefined;
+}
+
+/**
+ * Whether the lower-cased name contains the lower-cased query q, through
+ * `pattern` (from `caseInsensitivePattern(q)`) where there is one. One plain
+ * function for both ways, so that every call site in the walk calls the same
+ * code whatever the query.
+ */
+function nameMatches(name: string, q: string, pattern: RegExp | undefined): boolean {
+  return pattern !== undefined ? pattern.test(name) : name.toLowerCase().includes(q);
 }
 
 /**
@@ -146,26 +154,27 @@ function nameMatcher(q: string): (name: string) => boolean {
  * the lower-cased query, in document order: a topic, then per heading the
  * heading, its subheadings each followed by their drugs, then its own drugs.
  * The query is used as given (not trimmed); an empty query finds nothing.
- * `toLowerCase` is the locale-independent Unicode mapping; `nameMatcher`
+ * `toLowerCase` is the locale-independent Unicode mapping; `nameMatches`
  * gives the same answers without lower-casing each name where it can.
  */
 export function searchNotes(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query.length === 0) return results;
-  const matches = nameMatcher(query.toLowerCase());
+  const q = query.toLowerCase();
+  const pattern = caseInsensitivePattern(q);
   for (let c = 0; c < chapters.length; c++) {
     const chapter = chapters[c]!;
     const chapterId = chapter.id;
     const topics = chapter.topics;
     for (let t = 0; t < topics.length; t++) {
       const topic = topics[t]!;
-      if (matches(topic.topicName)) {
+      if (nameMatches(topic.topicName, q, pattern)) {
         results.push(new SearchResult({ type: SearchResultType.topic, chapterId, topic }));
       }
       const headings = topic.headings;
       for (let h = 0; h < headings.length; h++) {
         const heading = headings[h]!;
-        if (matches(heading.headingName)) {
+        if (nameMatches(heading.headingName, q, pattern)) {
           results.push(
             new SearchResult({ type: SearchResultType.heading, chapterId, topic, heading }),
           );
@@ -174,7 +183,7 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
         if (subheadings !== undefined) {
           for (let s = 0; s < subheadings.length; s++) {
             const subheading = subheadings[s]!;
-            if (matches(subheading.subheadingName)) {
+            if (nameMatches(subheading.subheadingName, q, pattern)) {
               results.push(
                 new SearchResult({
                   type: SearchResultType.subheading,
@@ -187,7 +196,7 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
             const subDrugs = subheading.content;
             for (let d = 0; d < subDrugs.length; d++) {
               const drugInSub = subDrugs[d]!;
-              if (matches(drugInSub.druginsubName)) {
+              if (nameMatches(drugInSub.druginsubName, q, pattern)) {
                 results.push(
                   new SearchResult({
                     type: SearchResultType.drugInSub,
@@ -204,7 +213,7 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
         if (drugs !== undefined) {
           for (let d = 0; d < drugs.length; d++) {
             const drug = drugs[d]!;
-            if (matches(drug.drugName)) {
+            if (nameMatches(drug.drugName, q, pattern)) {
               results.push(
                 new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
               );
