@@ -103,50 +103,72 @@ export const SearchResultTypeDescription = {
   },
 } as const;
 
-// Characters a query may hold for the case-insensitive regular expression
-// below to find exactly what lower-casing finds: printable ASCII except "i"
-// and "k" (after the query is lower-cased).
 const LOWER_I = 0x69;
 const LOWER_K = 0x6b;
 const REGEXP_SYNTAX = /[\\^$.*+?()[\]{}|]/g;
 
-function asciiFoldable(q: string): boolean {
+/** The two characters beyond ASCII that lower-case into ASCII letters. */
+const CAPITAL_I_WITH_DOT = '\u0130'; // lower-cases to "i" and a combining dot
+const KELVIN_SIGN = '\u212A'; // lower-cases to "k"
+
+function printableAscii(q: string): boolean {
   for (let i = 0; i < q.length; i++) {
     const c = q.charCodeAt(i);
-    if (c < 0x20 || c > 0x7e || c === LOWER_I || c === LOWER_K) return false;
+    if (c < 0x20 || c > 0x7e) return false;
   }
   return true;
 }
 
-/**
- * For a lower-cased query q, a regular expression that tests "the
- * lower-cased name contains q" without lower-casing the name, where there is
- * one; undefined otherwise.
- *
- * Lower-casing every name makes a new string per name, which is most of the
- * cost of a search. For most queries a case-insensitive regular expression
- * gives the same answer without it. Such an expression (without the u flag)
- * matches an ASCII character of the query only to itself or, for a letter,
- * to the same letter in the other case: never to a character beyond ASCII.
- * Lower-casing works character by character, maps A-Z to a-z, leaves the
- * rest of ASCII alone, and turns every character beyond ASCII into
- * characters beyond ASCII, save two: the Kelvin sign U+212A becomes "k", and
- * U+0130 (capital I with dot) becomes "i" and a combining dot. So for a
- * query of printable ASCII without "i" or "k" both tests agree on every
- * name; any other query lower-cases each name.
- */
-function caseInsensitivePattern(q: string): RegExp | undefined {
-  return asciiFoldable(q) ? new RegExp(q.replace(REGEXP_SYNTAX, '\\$&'), 'i') : undefined;
+/** How one lower-cased query is tested against the names. */
+interface NameTest {
+  q: string;
+  /** A case-insensitive pattern for q, where there is one. */
+  pattern: RegExp | undefined;
+  /** Whether q holds "i" or "k", which two characters beyond ASCII lower-case into. */
+  irregular: boolean;
 }
 
 /**
- * Whether the lower-cased name contains the lower-cased query q, through
- * `pattern` (from `caseInsensitivePattern(q)`) where there is one. One plain
- * function for both ways, so that every call site in the walk calls the same
- * code whatever the query.
+ * For a lower-cased query q, the way to test "the lower-cased name contains
+ * q" without lower-casing every name where it can.
+ *
+ * Lower-casing every name makes a new string per name, which is most of the
+ * cost of a search. A case-insensitive regular expression (without the u
+ * flag) matches an ASCII character of the query only to itself or, for a
+ * letter, to the same letter in the other case: never to a character beyond
+ * ASCII. Lower-casing works character by character, maps A-Z to a-z, leaves
+ * the rest of ASCII alone, and turns every character beyond ASCII into
+ * characters beyond ASCII, save two: the Kelvin sign becomes "k", and capital
+ * I with dot becomes "i" and a combining dot. So for a query of printable
+ * ASCII the pattern finds every match that lower-casing finds, except those
+ * that go through one of these two characters, which only a query holding
+ * "i" or "k" can have; such names are lower-cased and tested as they are.
+ * Any other query lower-cases each name.
  */
-function nameMatches(name: string, q: string, pattern: RegExp | undefined): boolean {
-  return pattern !== undefined ? pattern.test(name) : name.toLowerCase().includes(q);
+function nameTest(q: string): NameTest {
+  if (!printableAscii(q)) return { q, pattern: undefined, irregular: true };
+  let irregular = false;
+  for (let i = 0; i < q.length; i++) {
+    const c = q.charCodeAt(i);
+    if (c === LOWER_I || c === LOWER_K) irregular = true;
+  }
+  return { q, pattern: new RegExp(q.replace(REGEXP_SYNTAX, '\\$&'), 'i'), irregular };
+}
+
+/**
+ * Whether the lower-cased name contains the lower-cased query. One plain
+ * function for every query, so that every call site in the walk calls the
+ * same code whatever the query.
+ */
+function nameMatches(name: string, test: NameTest): boolean {
+  const { q, pattern } = test;
+  if (pattern === undefined) return name.toLowerCase().includes(q);
+  if (pattern.test(name)) return true;
+  return (
+    test.irregular &&
+    (name.includes(CAPITAL_I_WITH_DOT) || name.includes(KELVIN_SIGN)) &&
+    name.toLowerCase().includes(q)
+  );
 }
 
 /**
@@ -160,21 +182,20 @@ function nameMatches(name: string, q: string, pattern: RegExp | undefined): bool
 export function searchNotes(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query.length === 0) return results;
-  const q = query.toLowerCase();
-  const pattern = caseInsensitivePattern(q);
+  const test = nameTest(query.toLowerCase());
   for (let c = 0; c < chapters.length; c++) {
     const chapter = chapters[c]!;
     const chapterId = chapter.id;
     const topics = chapter.topics;
     for (let t = 0; t < topics.length; t++) {
       const topic = topics[t]!;
-      if (nameMatches(topic.topicName, q, pattern)) {
+      if (nameMatches(topic.topicName, test)) {
         results.push(new SearchResult({ type: SearchResultType.topic, chapterId, topic }));
       }
       const headings = topic.headings;
       for (let h = 0; h < headings.length; h++) {
         const heading = headings[h]!;
-        if (nameMatches(heading.headingName, q, pattern)) {
+        if (nameMatches(heading.headingName, test)) {
           results.push(
             new SearchResult({ type: SearchResultType.heading, chapterId, topic, heading }),
           );
@@ -183,7 +204,7 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
         if (subheadings !== undefined) {
           for (let s = 0; s < subheadings.length; s++) {
             const subheading = subheadings[s]!;
-            if (nameMatches(subheading.subheadingName, q, pattern)) {
+            if (nameMatches(subheading.subheadingName, test)) {
               results.push(
                 new SearchResult({
                   type: SearchResultType.subheading,
@@ -196,7 +217,7 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
             const subDrugs = subheading.content;
             for (let d = 0; d < subDrugs.length; d++) {
               const drugInSub = subDrugs[d]!;
-              if (nameMatches(drugInSub.druginsubName, q, pattern)) {
+              if (nameMatches(drugInSub.druginsubName, test)) {
                 results.push(
                   new SearchResult({
                     type: SearchResultType.drugInSub,
@@ -213,7 +234,7 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
         if (drugs !== undefined) {
           for (let d = 0; d < drugs.length; d++) {
             const drug = drugs[d]!;
-            if (nameMatches(drug.drugName, q, pattern)) {
+            if (nameMatches(drug.drugName, test)) {
               results.push(
                 new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
               );
