@@ -64,6 +64,8 @@ export class Harness {
   private browser: Browser | null = null;
   private server: StaticServer | null = null;
   private contexts: BrowserContext[] = [];
+  /** Requests any page of this harness made outside the local origin. */
+  private readonly outside: string[] = [];
 
   async start(): Promise<void> {
     if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -106,6 +108,7 @@ export class Harness {
       const url = route.request().url();
       if (!url.startsWith(baseUrl) && !url.startsWith('data:') && !url.startsWith('blob:')) {
         outsideRequests.push(url);
+        this.outside.push(url);
         await route.abort();
         return;
       }
@@ -127,10 +130,14 @@ export class Harness {
     return { page, context, baseUrl, outsideRequests, pageErrors, consoleLines };
   }
 
+  /** Closes everything; fails when any page asked for an address outside the local origin. */
   async stop(): Promise<void> {
     for (const context of this.contexts) await context.close().catch(() => undefined);
     await this.browser?.close();
     await this.server?.close();
+    if (this.outside.length > 0) {
+      throw new Error(`The app asked for outside addresses: ${this.outside.join(', ')}`);
+    }
   }
 }
 
