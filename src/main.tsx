@@ -6,7 +6,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentProps, type ReactElement } from 'react';
+import { Fragment, StrictMode, useState, type ComponentProps, type ReactElement } from 'react';
 import { useColorScheme } from 'react-native';
 import {
   adaptNavigationTheme,
@@ -53,6 +53,12 @@ export const darkTheme = MD3DarkTheme;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Development builds and tests run the app under StrictMode, which among its
+ * checks runs every effect's cleanup and setup once more on the same state.
+ */
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
+
 export interface MyAppProps {
   chapters: readonly ChapterNotes[];
 }
@@ -62,32 +68,34 @@ export function MyApp({ chapters }: MyAppProps) {
   const dark = useColorScheme() === 'dark';
   const theme = dark ? darkTheme : lightTheme;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={theme}>
-        <ThemeFade background={theme.colors.background}>
-          <BookmarkScope>
-            <NavigationContainer
-              theme={dark ? navigationDark : navigationLight}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Main">{() => <MainView chapters={chapters} />}</Stack.Screen>
-                <Stack.Screen name="TopicsView">
-                  {({ route }) => <TopicsView {...route.params} />}
-                </Stack.Screen>
-                <Stack.Screen name="TopicDetailView">
-                  {({ route }) => <TopicDetailView {...route.params} />}
-                </Stack.Screen>
-                <Stack.Screen name="DetailedContentView">
-                  {({ route }) => <DetailedContentView {...route.params} />}
-                </Stack.Screen>
-                <Stack.Screen name="AuthorView" component={AuthorView} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BookmarkScope>
-        </ThemeFade>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <DevelopmentChecks>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={theme}>
+          <ThemeFade background={theme.colors.background}>
+            <BookmarkScope>
+              <NavigationContainer
+                theme={dark ? navigationDark : navigationLight}
+                documentTitle={{ formatter: () => APP_TITLE }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Main">{() => <MainView chapters={chapters} />}</Stack.Screen>
+                  <Stack.Screen name="TopicsView">
+                    {({ route }) => <TopicsView {...route.params} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="TopicDetailView">
+                    {({ route }) => <TopicDetailView {...route.params} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="DetailedContentView">
+                    {({ route }) => <DetailedContentView {...route.params} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="AuthorView" component={AuthorView} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BookmarkScope>
+          </ThemeFade>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </DevelopmentChecks>
   );
 }
 
