@@ -4,10 +4,18 @@ import {
   DarkTheme as NavigationDarkTheme,
   DefaultTheme as NavigationDefaultTheme,
   NavigationContainer,
+  useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Fragment, StrictMode, useState, type ComponentProps, type ReactElement } from 'react';
-import { useColorScheme } from 'react-native';
+import {
+  Fragment,
+  StrictMode,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import {
   adaptNavigationTheme,
   BottomNavigation,
@@ -30,6 +38,7 @@ import { NotesChapterList } from './notes_files/notes_view';
 import { TopicDetailView } from './notes_files/topic_detail_view';
 import { TopicsView } from './notes_files/topics_view';
 import { prepareUi, runApp } from './platform/app_host';
+import { inertProps } from './platform/inert';
 import { ThemeFade } from './widgets/theme_fade';
 
 export const APP_TITLE = 'Notes App';
@@ -101,7 +110,7 @@ export function MyApp({ chapters }: MyAppProps) {
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface TabPage {
+interface TabOption {
   name: 'Notes' | 'Bookmarks' | 'About';
   icon: IconName;
   page: ReactElement;
@@ -118,7 +127,7 @@ export interface MainViewProps {
  * selected one is visible. Pushed pages cover the tab bar.
  */
 export function MainView({ chapters }: MainViewProps) {
-  const [_widgetOptions] = useState<readonly TabPage[]>(() => [
+  const [_widgetOptions] = useState<readonly TabOption[]>(() => [
     { name: 'Notes', icon: 'book', page: <NotesChapterList chapters={chapters} /> },
     { name: 'Bookmarks', icon: 'bookmark', page: <BookmarksView chapters={chapters} /> },
     { name: 'About', icon: 'info', page: <AboutUsView /> },
@@ -130,10 +139,24 @@ export function MainView({ chapters }: MainViewProps) {
     >
       {_widgetOptions.map((option) => (
         <Tab.Screen key={option.name} name={option.name}>
-          {() => option.page}
+          {() => <TabPage>{option.page}</TabPage>}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
+  );
+}
+
+/**
+ * One tab page. While another tab is selected, or a pushed page covers the
+ * tabs, it stays mounted with all its state but takes no input: it is out of
+ * the focus order and out of reach of keys, taps and screen readers.
+ */
+function TabPage({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.tabPage} {...inertProps(!shown)}>
+      {children}
+    </View>
   );
 }
 
@@ -142,7 +165,7 @@ function MainTabBar({
   navigation,
   insets,
   pages,
-}: BottomTabBarProps & { pages: readonly TabPage[] }) {
+}: BottomTabBarProps & { pages: readonly TabOption[] }) {
   const _selectedIndex = state.index;
   const _onItemTapped = (index: number) => {
     const route = state.routes[index];
@@ -176,3 +199,7 @@ function MainTabBar({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  tabPage: { flex: 1 },
+});
