@@ -15,7 +15,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import {
   adaptNavigationTheme,
   BottomNavigation,
@@ -30,7 +30,7 @@ import { AboutUsView } from './about_us_view/about_us_view';
 import { AuthorView } from './about_us_view/author_view';
 import { BookmarkScope } from './bookmark_files/bookmark_scope';
 import { BookmarksView } from './bookmark_files/bookmarks_view';
-import type { RootStackParamList } from './navigation';
+import { webLinking, type RootStackParamList } from './navigation';
 import { DetailedContentView } from './notes_files/detailed_content_view';
 import { loadNotesChapters } from './notes_files/notes_data_loader';
 import type { ChapterNotes } from './notes_files/notes_models';
@@ -85,6 +85,9 @@ export function MyApp({ chapters }: MyAppProps) {
               <NavigationContainer
                 theme={dark ? navigationDark : navigationLight}
                 documentTitle={{ formatter: () => APP_TITLE }}
+                // In the browser, pushed pages take part in its history, so its
+                // back action pops them. Android's back goes through the stack.
+                linking={Platform.OS === 'web' ? webLinking : undefined}
               >
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Main">{() => <MainView chapters={chapters} />}</Stack.Screen>
