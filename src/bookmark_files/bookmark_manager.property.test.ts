@@ -214,10 +214,7 @@ test('any interleaving of taps, load and writes ends with what the user meant st
 
         // Everything has completed, and only the injected faults failed.
         expect(outcomes).toHaveLength(taps.length);
-        for (const outcome of outcomes) {
-          expect(outcome).not.toBe('pending');
-          if (outcome !== 'done') expect(outcome).toBeInstanceOf(InjectedFailure);
-        }
+        expect(outcomes.filter((o) => o !== 'done' && !(o instanceof InjectedFailure))).toEqual([]);
 
         const after = store.raw.get(BOOKMARKS_KEY);
         const written = outcomes.filter((o) => o === 'done').length;
@@ -226,19 +223,20 @@ test('any interleaving of taps, load and writes ends with what the user meant st
         const inMemory = [...universe].filter((id) => manager.isBookmarked(id));
         const expectedInMemory = [...universe].filter((id) => meant.has(id));
 
-        if (written === 0) expect(after).toBe(before.raw);
-        if (outcomes.at(-1) === 'done') {
-          // The last write went through: the stored list is the set, as meant.
-          expect(JSON.parse(after!)).toEqual([...meant].map(String));
-          expect(inMemory).toEqual(expectedInMemory);
-        }
-        if (loaded || written > 0) expect(inMemory).toEqual(expectedInMemory);
+        // Until a write completes, the stored value is untouched.
+        expect(written === 0 ? after : before.raw).toBe(before.raw);
+        // Once the last write has gone through, the stored list is the set, as meant.
+        const lastWritten = outcomes.at(-1) === 'done';
+        const meantList = [...meant].map(String);
+        expect(lastWritten ? JSON.parse(after!) : meantList).toEqual(meantList);
+        // Once the stored list has been read (by the load or by a write), the
+        // set in memory is what the user meant.
+        expect(loaded || written > 0 ? inMemory : expectedInMemory).toEqual(expectedInMemory);
 
         // No readable stored bookmark the user left alone is lost.
         const kept = readableIds(after);
-        for (const id of before.readable) {
-          if (!tapped.has(id)) expect(kept).toContain(id);
-        }
+        const leftAlone = before.readable.filter((id) => !tapped.has(id));
+        expect(kept).toEqual(expect.arrayContaining(leftAlone));
 
         // Listeners hear of a completed load and of each completed write.
         expect(notified).toBe((loaded ? 1 : 0) + written);
