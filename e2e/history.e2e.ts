@@ -183,3 +183,23 @@ test('any address opened on its own starts the app at the Notes tab', async () =
     await session.context.close();
   }
 });
+
+test('back from a topic opened on the Bookmarks tab returns to that tab', async () => {
+  const { page } = await openApp(harness, {
+    notes,
+    initScript: `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('bookmarkedTopicIds', '["10"]');
+    }`,
+  });
+  await page.getByTestId('tab-Bookmarks').click();
+  await button(page, 'Adrenergic agents').click();
+  await shown(page, 'outline-list').waitFor();
+  assert.equal(pathOf(page), '/outline');
+
+  await page.goBack();
+  await shown(page, 'bookmark-list').waitFor();
+  assert.equal(pathOf(page), '/bookmarks');
+  assert.equal(await page.getByTestId('tab-Bookmarks').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('outline-list').count(), 0);
+});
