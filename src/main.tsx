@@ -4,10 +4,18 @@ import {
   DarkTheme as NavigationDarkTheme,
   DefaultTheme as NavigationDefaultTheme,
   NavigationContainer,
+  useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentProps, type ReactElement } from 'react';
-import { useColorScheme } from 'react-native';
+import {
+  Fragment,
+  StrictMode,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import {
   adaptNavigationTheme,
   BottomNavigation,
@@ -22,7 +30,7 @@ import { AboutUsView } from './about_us_view/about_us_view';
 import { AuthorView } from './about_us_view/author_view';
 import { BookmarkScope } from './bookmark_files/bookmark_scope';
 import { BookmarksView } from './bookmark_files/bookmarks_view';
-import type { RootStackParamList } from './navigation';
+import { webLinking, type RootStackParamList } from './navigation';
 import { DetailedContentView } from './notes_files/detailed_content_view';
 import { loadNotesChapters } from './notes_files/notes_data_loader';
 import type { ChapterNotes } from './notes_files/notes_models';
@@ -30,6 +38,7 @@ import { NotesChapterList } from './notes_files/notes_view';
 import { TopicDetailView } from './notes_files/topic_detail_view';
 import { TopicsView } from './notes_files/topics_view';
 import { prepareUi, runApp } from './platform/app_host';
+import { inertProps } from './platform/inert';
 import { ThemeFade } from './widgets/theme_fade';
 
 export const APP_TITLE = 'Notes App';
@@ -53,6 +62,12 @@ export const darkTheme = MD3DarkTheme;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Development builds and tests run the app under StrictMode, which among its
+ * checks runs every effect's cleanup and setup once more on the same state.
+ */
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
+
 export interface MyAppProps {
   chapters: readonly ChapterNotes[];
 }
@@ -62,38 +77,43 @@ export function MyApp({ chapters }: MyAppProps) {
   const dark = useColorScheme() === 'dark';
   const theme = dark ? darkTheme : lightTheme;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={theme}>
-        <ThemeFade background={theme.colors.background}>
-          <BookmarkScope>
-            <NavigationContainer
-              theme={dark ? navigationDark : navigationLight}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Main">{() => <MainView chapters={chapters} />}</Stack.Screen>
-                <Stack.Screen name="TopicsView">
-                  {({ route }) => <TopicsView {...route.params} />}
-                </Stack.Screen>
-                <Stack.Screen name="TopicDetailView">
-                  {({ route }) => <TopicDetailView {...route.params} />}
-                </Stack.Screen>
-                <Stack.Screen name="DetailedContentView">
-                  {({ route }) => <DetailedContentView {...route.params} />}
-                </Stack.Screen>
-                <Stack.Screen name="AuthorView" component={AuthorView} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BookmarkScope>
-        </ThemeFade>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <DevelopmentChecks>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={theme}>
+          <ThemeFade background={theme.colors.background}>
+            <BookmarkScope>
+              <NavigationContainer
+                theme={dark ? navigationDark : navigationLight}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                // In the browser, pushed pages take part in its history, so its
+                // back action pops them. Android's back goes through the stack.
+                linking={Platform.OS === 'web' ? webLinking : undefined}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Main">{() => <MainView chapters={chapters} />}</Stack.Screen>
+                  <Stack.Screen name="TopicsView">
+                    {({ route }) => <TopicsView {...route.params} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="TopicDetailView">
+                    {({ route }) => <TopicDetailView {...route.params} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="DetailedContentView">
+                    {({ route }) => <DetailedContentView {...route.params} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="AuthorView" component={AuthorView} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BookmarkScope>
+          </ThemeFade>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </DevelopmentChecks>
   );
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface TabPage {
+interface TabOption {
   name: 'Notes' | 'Bookmarks' | 'About';
   icon: IconName;
   page: ReactElement;
@@ -110,7 +130,7 @@ export interface MainViewProps {
  * selected one is visible. Pushed pages cover the tab bar.
  */
 export function MainView({ chapters }: MainViewProps) {
-  const [_widgetOptions] = useState<readonly TabPage[]>(() => [
+  const [_widgetOptions] = useState<readonly TabOption[]>(() => [
     { name: 'Notes', icon: 'book', page: <NotesChapterList chapters={chapters} /> },
     { name: 'Bookmarks', icon: 'bookmark', page: <BookmarksView chapters={chapters} /> },
     { name: 'About', icon: 'info', page: <AboutUsView /> },
@@ -122,10 +142,24 @@ export function MainView({ chapters }: MainViewProps) {
     >
       {_widgetOptions.map((option) => (
         <Tab.Screen key={option.name} name={option.name}>
-          {() => option.page}
+          {() => <TabPage>{option.page}</TabPage>}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
+  );
+}
+
+/**
+ * One tab page. While another tab is selected, or a pushed page covers the
+ * tabs, it stays mounted with all its state but takes no input: it is out of
+ * the focus order and out of reach of keys, taps and screen readers.
+ */
+function TabPage({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.tabPage} {...inertProps(!shown)}>
+      {children}
+    </View>
   );
 }
 
@@ -134,7 +168,7 @@ function MainTabBar({
   navigation,
   insets,
   pages,
-}: BottomTabBarProps & { pages: readonly TabPage[] }) {
+}: BottomTabBarProps & { pages: readonly TabOption[] }) {
   const _selectedIndex = state.index;
   const _onItemTapped = (index: number) => {
     const route = state.routes[index];
@@ -168,3 +202,7 @@ function MainTabBar({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  tabPage: { flex: 1 },
+});

@@ -304,6 +304,33 @@ describe('toggles made before the stored list was read', () => {
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['a number beside a string', '["101",201]', ['101', '102'], ['201']],
+    ['a list beside a string', '[["101"],"201"]', ['201', '102'], ['["101"]']],
+    [
+      'null, true and an object around strings',
+      '[null,"7",true,{"id":"8"},"-9"]',
+      ['7', '-9', '102'],
+      ['null', 'true', '{"id":"8"}'],
+    ],
+    ['only entries that are no strings', '[1,[2],{}]', ['102'], ['1', '[2]', '{}']],
+    ['a string that is no id beside a number', '["x",5,"6"]', ['6', '102'], ['"x"', '5']],
+  ])(
+    'after a failed load, a list with %s keeps each entry that reads as an id',
+    async (_case, raw, expected, dropped) => {
+      const store = storeWith(raw);
+      const { manager } = await loaded(store);
+      await manager.toggleBookmark(102n);
+      expect(stored(store)).toEqual(expected);
+      expect(lines.filter((line) => line.startsWith('Dropping'))).toEqual(
+        dropped.map(
+          (entry) =>
+            `Dropping an unreadable stored bookmark: Stored bookmark ${entry} is not a topic id`,
+        ),
+      );
+    },
+  );
+
   it('after a failed load, a stored value that is no list is dropped with a log line', async () => {
     const store = storeWith('{"ids":[1]}');
     const { manager } = await loaded(store);

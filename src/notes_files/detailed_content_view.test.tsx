@@ -118,7 +118,7 @@ describe('sections', () => {
       ['strong', 'Bare heading@20/700', 'strong', 'gap8', 'content'],
     ]);
     for (const section of sectionsShown()) expect(flat(section).marginBottom).toBe(16);
-    expect(flat(screen.getByTestId('page-bar'))).toBeTruthy();
+    expect(flat(screen.getByTestId('page-bar')).backgroundColor).toBe('#3F7AC1');
     // The topic's name is the page bar's title and the first section's.
     expect(screen.getAllByText('Topic', { exact: true })).toHaveLength(2);
   });
@@ -230,7 +230,10 @@ describe('the scroll on open', () => {
     expect(lastScroll()).toBeLessThan(tops[4]!);
     await advance(110);
     expect(lastScroll()).toBe(tops[4]! - 20);
-    expect(scrollTo.mock.calls.every((c) => (c[0] as { animated: boolean }).animated === false));
+    // Every move is one step of the page's own animation, never the list's.
+    expect(
+      new Set(scrollTo.mock.calls.map((c) => (c[0] as { animated: boolean }).animated)),
+    ).toEqual(new Set([false]));
     const calls = scrollTo.mock.calls.length;
     await advance(1000);
     expect(scrollTo.mock.calls.length).toBe(calls);
@@ -263,18 +266,18 @@ describe('the scroll on open', () => {
   });
 
   it.each([
-    ['before the timer fires', 50, 0],
-    ['during the first scroll', 100 + 150, 1],
-  ])('does nothing more when the page is left %s', async (_case, leaveAt, minCalls) => {
+    ['before the timer fires', 50, false],
+    ['during the first scroll', 100 + 150, true],
+  ])('does nothing more when the page is left %s', async (_case, leaveAt, scrolling) => {
     const page = await open(6n);
     await advance(leaveAt);
-    expect(scrollTo.mock.calls.length >= minCalls).toBe(true);
     const before = scrollTo.mock.calls.length;
-    const last = lastScroll();
+    expect(before > 0).toBe(scrolling);
+    const last = lastScroll() ?? 0;
     await page.unmount();
     await advance(2000);
     expect(scrollTo.mock.calls.length).toBe(before);
-    if (last !== undefined) expect(last).toBeLessThan(tops[5]!);
+    expect(last).toBeLessThan(tops[5]!);
   });
 
   it('stops when the user drags', async () => {

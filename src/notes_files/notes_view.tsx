@@ -43,11 +43,14 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
           autoCapitalize="none"
           testID="search-field"
           right={
-            // Decoration only: not a control, hidden from screen readers.
+            // Decoration only: not a control, hidden from screen readers, and
+            // no stop of the keyboard's focus order (a click on it hands focus
+            // to the field).
             <TextInput.Icon
               icon="magnify"
               accessible={false}
               focusable={false}
+              tabIndex={-1}
               accessibilityRole="none"
               importantForAccessibility="no-hide-descendants"
               accessibilityElementsHidden

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,12 +21,15 @@ export function memoryBookmarks(ids: readonly bigint[] = []) {
 }
 
 export async function renderPage(page: ReactElement, manager = memoryBookmarks().manager) {
+  // Under StrictMode, as the app runs in development and in tests.
   return render(
-    <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
-        <BookmarkScope manager={manager}>{page}</BookmarkScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <StrictMode>
+      <SafeAreaProvider>
+        <PaperProvider theme={MD3LightTheme}>
+          <BookmarkScope manager={manager}>{page}</BookmarkScope>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </StrictMode>,
   );
 }
 

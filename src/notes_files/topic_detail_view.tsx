@@ -78,6 +78,7 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
         return (
           <View
             style={style}
+            testID="outline-cell"
             onFocusCapture={onFocusCapture}
             onLayout={(event) => {
               onLayout?.(event);
@@ -106,7 +107,10 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
     });
     return () => cancelAnimationFrame(frame);
   }, [_contentItems, _itemScrollController, scrollToId]);
-  useEffect(() => () => _itemScrollController.dispose(), [_itemScrollController]);
+  useEffect(() => {
+    _itemScrollController.reclaim();
+    return () => _itemScrollController.dispose();
+  }, [_itemScrollController]);
 
   const bookmarked = bookmarks.isBookmarked(topic.id);
 
