@@ -15,7 +15,7 @@
 //   getAndroidResourceIdentifier, which expo export:embed uses). Two names
 //   that fold to the same resource name would share one drawable.
 // - Web and development builds load pictures by a URL made from the name;
-//   it must be encoded there (src/platform/picture_source.web.ts).
+//   it must be encoded there (src/platform/picture_source.ts).
 const EXTENSION = '.jpg';
 
 // Platform names Metro may read before the extension.
