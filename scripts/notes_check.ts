@@ -1,9 +1,10 @@
 // The notes checker: loads notes files with the app's own decoding and
 // `fromJson` code, and reports for each a one-line summary or the first
 // error, plus warnings that never fail a check: image lines naming no
-// picture, pictures no line names, ids repeated within one topic's outline,
-// and topic ids repeated across the notes.
-import { readdirSync, readFileSync } from 'node:fs';
+// picture, pictures no line names, picture files the app leaves out, likely
+// markup slips, ids repeated within one topic's outline, and topic ids
+// repeated across the notes.
+import { readFileSync } from 'node:fs';
 
 import {
   ChapterNotes,
@@ -13,6 +14,8 @@ import {
 } from '../src/notes_files/notes_models';
 import { decodeUtf8Strict } from '../src/platform/utf8';
 import { parseContentLine } from '../src/notes_files/content_markup';
+import { markupSlipOfLine } from './markup_slips';
+import { picturesOfFolder } from './notes_pictures';
 
 export interface NotesCounts {
   chapters: number;
@@ -152,6 +155,9 @@ export function notesWarnings(
 
         for (const [field, text] of node.texts) {
           text.split('\n').forEach((line, l) => {
+            const slip = markupSlipOfLine(line);
+            if (slip !== undefined)
+              warnings.push(`${node.path}.${field} line ${l + 1} (${node.label}): ${slip}`);
             const name = imageNameOfLine(line);
             if (name === undefined) return;
             usedImages.add(name);
@@ -208,15 +214,12 @@ export function checkNotesBytes(
   };
 }
 
-/** The picture names in a folder: its ".jpg" files without the extension. */
+/**
+ * The picture names in a folder: its ".jpg" files without the extension,
+ * only those the app carries (scripts/picture_names.js).
+ */
 export function listImageNames(folder: string): Set<string> {
-  let files: string[];
-  try {
-    files = readdirSync(folder);
-  } catch {
-    return new Set();
-  }
-  return new Set(files.filter((f) => f.endsWith('.jpg')).map((f) => f.slice(0, -'.jpg'.length)));
+  return picturesOfFolder(folder).names;
 }
 
 /**
@@ -228,7 +231,7 @@ export function checkNotesFiles(
   imagesFolder: string,
   print: (line: string) => void,
 ): number {
-  const imageNames = listImageNames(imagesFolder);
+  const { names: imageNames, warnings: pictureWarnings } = picturesOfFolder(imagesFolder);
   let failed = false;
   for (const file of files) {
     let bytes: Uint8Array;
@@ -251,7 +254,8 @@ export function checkNotesFiles(
       continue;
     }
     print(`${file}: valid: ${formatCounts(result.counts)}`);
-    for (const warning of result.warnings) print(`${file}: warning: ${warning}`);
+    for (const warning of [...pictureWarnings, ...result.warnings])
+      print(`${file}: warning: ${warning}`);
   }
   return failed ? 1 : 0;
 }
