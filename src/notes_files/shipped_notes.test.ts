@@ -66,6 +66,7 @@ describe('the shipped notes', () => {
       'Endocrine system',
       'Antimicrobial drugs',
       'Cancer and immunopharmacology',
+      'Toxicology',
     ]);
   });
 
