@@ -67,6 +67,7 @@ describe('the shipped notes', () => {
       'Antimicrobial drugs',
       'Cancer and immunopharmacology',
       'Toxicology',
+      'Blood and haematology',
     ]);
   });
 
