@@ -103,19 +103,31 @@ function textsOf(chapter: RawChapter): string[] {
   ]);
 }
 
-/** Names reachable under each "chapter > topic" pair of the whole file. */
+/** An entry name without the other common names in brackets after it. */
+function baseName(name: string): string {
+  return name.split(' (')[0]!;
+}
+
+/**
+ * Names reachable under each "chapter > topic" pair of the whole file, each
+ * also by its base name: a reference still finds "Aspirin" once that entry
+ * is renamed "Aspirin (acetylsalicylic acid)", and the reverse.
+ */
 function namesByTopic(): Map<string, Set<string>> {
   const names = new Map<string, Set<string>>();
   for (const chapter of chapters) {
     for (const topic of chapter.topics) {
       const set = new Set<string>();
+      const add = (name: string): void => {
+        set.add(name).add(baseName(name));
+      };
       for (const heading of topic.headings) {
-        set.add(heading.headingName);
+        add(heading.headingName);
         for (const sub of heading.subheadings ?? []) {
-          set.add(sub.subheadingName);
-          for (const drug of sub.content) set.add(drug.druginsubName ?? '');
+          add(sub.subheadingName);
+          for (const drug of sub.content) add(drug.druginsubName ?? '');
         }
-        for (const drug of heading.content ?? []) set.add(drug.drugName ?? '');
+        for (const drug of heading.content ?? []) add(drug.drugName ?? '');
       }
       names.set(`${chapter.chapterName} > ${topic.topicName}`, set);
     }
@@ -154,7 +166,10 @@ describe.each(NEW_CHAPTERS)('the %s chapter', (chapterName) => {
         const parts = match[1]!.split(' > ');
         const topicNames = names.get(`${parts[0]} > ${parts[1]}`);
         const found =
-          topicNames !== undefined && (parts.length === 2 || topicNames.has(parts.at(-1)!));
+          topicNames !== undefined &&
+          (parts.length === 2 ||
+            topicNames.has(parts.at(-1)!) ||
+            topicNames.has(baseName(parts.at(-1)!)));
         if (!found) broken.push(line);
       }
     }
