@@ -66,6 +66,8 @@ describe('the shipped notes', () => {
       'Endocrine system',
       'Antimicrobial drugs',
       'Cancer and immunopharmacology',
+      'Toxicology',
+      'Blood and haematology',
     ]);
   });
 
