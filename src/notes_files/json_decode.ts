@@ -418,7 +418,11 @@ function valueEndsAt(text: string, end: number): boolean {
  */
 export function rewriteNumberLiterals(text: string): string | undefined {
   const n = text.length;
-  let out = '';
+  // The pieces of the rewritten text, joined once at the end. One long
+  // `out += a + b + c` is compiled by Hermes into a concatenation that copies
+  // the whole text built so far at every number: quadratic on files with
+  // many large ids.
+  const parts: string[] = [];
   let copied = 0;
   for (let start = nextNumber(text, 0); start < n; start = nextNumber(text, start)) {
     if (start === -1) return undefined;
@@ -438,10 +442,12 @@ export function rewriteNumberLiterals(text: string): string | undefined {
     } else {
       mark = '"\\u0001';
     }
-    out += text.slice(copied, start) + mark + text.slice(start, end) + '"';
+    parts.push(text.slice(copied, start), mark, text.slice(start, end), '"');
     copied = start = end;
   }
-  return copied === 0 ? text : out + text.slice(copied);
+  if (copied === 0) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
 }
 
 /**

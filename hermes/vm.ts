@@ -1,0 +1,98 @@
+// The Hermes VMs the core is run under: the one from the `hermes-engine-cli`
+// package (release 0.12), always there after `npm ci`, and another VM named
+// by the `HERMES_VM` environment variable (for instance the release the app
+// ships on Android, built from its sources).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { bundleForHermes, type HermesProfile } from './bundle';
+
+export interface HermesVm {
+  /** A short name for reports, e.g. "Hermes 0.12.0 (npm)". */
+  label: string;
+  binary: string;
+  /** The Babel profile its bundles are made with. */
+  profile: HermesProfile;
+}
+
+const BINARY_FOLDER: Partial<Record<NodeJS.Platform, string>> = {
+  linux: 'linux64-bin',
+  darwin: 'osx-bin',
+  win32: 'win64-bin',
+};
+
+export function npmHermesBinary(): string {
+  const folder = BINARY_FOLDER[process.platform];
+  if (folder === undefined) throw new Error(`hermes-engine-cli has no VM for ${process.platform}`);
+  const pkg = require.resolve('hermes-engine-cli/package.json');
+  return path.join(
+    path.dirname(pkg),
+    folder,
+    process.platform === 'win32' ? 'hermes.exe' : 'hermes',
+  );
+}
+
+let scratch: string | undefined;
+function scratchFile(name: string): string {
+  scratch ??= mkdtempSync(path.join(tmpdir(), 'hermes-run-'));
+  return path.join(scratch, name);
+}
+
+function release(binary: string): string {
+  const out = spawnSync(binary, ['-version'], { encoding: 'utf8' }).stdout ?? '';
+  return /Hermes release version: (\S+)/.exec(out)?.[1] ?? 'unknown release';
+}
+
+/** Whether the VM runs class syntax as it is (older releases do not). */
+function runsClasses(binary: string): boolean {
+  const probe = scratchFile('probe.js');
+  writeFileSync(probe, 'class A { x = 1; }\nprint(new A().x);\n');
+  return spawnSync(binary, [probe], { encoding: 'utf8' }).stdout?.trim() === '1';
+}
+
+function describeVm(binary: string, origin: string): HermesVm {
+  return {
+    label: `Hermes ${release(binary)} (${origin})`,
+    binary,
+    profile: runsClasses(binary) ? 'hermes-stable' : 'hermes-v0',
+  };
+}
+
+/** The npm package's VM, then the one `HERMES_VM` names, if any. */
+export function hermesVms(): HermesVm[] {
+  const vms = [describeVm(npmHermesBinary(), 'npm hermes-engine-cli')];
+  const named = process.env.HERMES_VM;
+  if (named) vms.push(describeVm(path.resolve(named), 'HERMES_VM'));
+  return vms;
+}
+
+export interface RunResult {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}
+
+/** Bundles `entry` for the VM and runs it there, compiled with optimisations as a release build is. */
+export function runOnHermes(entry: string, vm: HermesVm, timeoutMs = 600_000): RunResult {
+  const file = scratchFile(`${path.basename(entry, '.ts')}.${vm.profile}.js`);
+  writeFileSync(file, bundleForHermes(entry, vm.profile));
+  const result = spawnSync(vm.binary, ['-O', file], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    timeout: timeoutMs,
+  });
+  return { status: result.status, stdout: result.stdout ?? '', stderr: result.stderr ?? '' };
+}
+
+/** Runs the same bundle (the `hermes-stable` one) under this Node, for comparing answers. */
+export function runOnNode(entry: string): RunResult {
+  const file = scratchFile(`${path.basename(entry, '.ts')}.node.js`);
+  writeFileSync(file, bundleForHermes(entry, 'hermes-stable'));
+  const result = spawnSync(process.execPath, [file], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return { status: result.status, stdout: result.stdout ?? '', stderr: result.stderr ?? '' };
+}
