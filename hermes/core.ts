@@ -13,3 +13,13 @@ export {
   type JsonDecoderKind,
   type JsonValue,
 } from '../src/notes_files/json_decode';
+export { NotesFormatError, parseNotesText } from '../src/notes_files/notes_models';
+export { parseContent } from '../src/notes_files/content_markup';
+export { searchNotes, type SearchResult } from '../src/notes_files/notes_search';
+export {
+  decodeUtf8Strict,
+  hasStrictNativeDecoder,
+  Utf8DecodeError,
+  type Utf8DecoderKind,
+} from '../src/platform/utf8';
+export { formatIdSet, parseStoredId } from '../src/bookmark_files/bookmark_manager';

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { decodeUtf8Strict, hasStrictNativeDecoder, Utf8DecodeError } from './utf8';
+import { UTF8_INVALID, UTF8_VALID } from '../testing/utf8_cases';
 
 const KINDS = ['native', 'portable'] as const;
 
@@ -9,36 +10,11 @@ test('this engine has a strict TextDecoder, so both decoders are exercised', () 
 });
 
 describe.each(KINDS)('%s decoder', (kind) => {
-  test.each([
-    ['ASCII', [0x41, 0x0a, 0x7f], 'A\n\u007f'],
-    ['two bytes', [0xc3, 0xa9], '\u00e9'],
-    ['three bytes', [0xe2, 0x82, 0xac], '\u20ac'],
-    ['the last code point before the surrogates', [0xed, 0x9f, 0xbf], '\ud7ff'],
-    ['U+FFFF', [0xef, 0xbf, 0xbf], '\uffff'],
-    ['four bytes', [0xf0, 0x9f, 0x98, 0x80], '\u{1f600}'],
-    ['U+10FFFF', [0xf4, 0x8f, 0xbf, 0xbf], '\u{10ffff}'],
-    ['a leading byte-order mark is kept', [0xef, 0xbb, 0xbf, 0x7b], '\ufeff{'],
-    ['nothing', [], ''],
-  ])('decodes %s', (_name, bytes, text) => {
+  test.each(UTF8_VALID)('decodes %s', (_name, bytes, text) => {
     expect(decodeUtf8Strict(new Uint8Array(bytes), 'x', kind)).toBe(text);
   });
 
-  test.each([
-    ['a stray continuation byte', [0x41, 0x80], 1],
-    ['an overlong two-byte form', [0xc0, 0x80], 0],
-    ['an overlong two-byte form with C1', [0x20, 0xc1, 0xbf], 1],
-    ['an overlong three-byte form', [0xe0, 0x9f, 0xbf], 0],
-    ['an overlong four-byte form', [0xf0, 0x8f, 0xbf, 0xbf], 0],
-    ['an encoded high surrogate', [0x61, 0xed, 0xa0, 0x80], 1],
-    ['an encoded low surrogate', [0xed, 0xbf, 0xbf], 0],
-    ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80], 0],
-    ['a lead byte F5', [0xf5, 0x80, 0x80, 0x80], 0],
-    ['the byte FF', [0x41, 0x42, 0xff], 2],
-    ['a sequence cut off by the end', [0x41, 0xe2, 0x82], 1],
-    ['a four-byte sequence cut off by the end', [0xf0, 0x9f, 0x98], 0],
-    ['a sequence cut short by ASCII', [0xe2, 0x41, 0x42], 0],
-    ['a sequence cut short in its third byte', [0x30, 0xe2, 0x82, 0x41], 1],
-  ])('rejects %s, naming the byte offset', (_name, bytes, offset) => {
+  test.each(UTF8_INVALID)('rejects %s, naming the byte offset', (_name, bytes, offset) => {
     const run = () => decodeUtf8Strict(new Uint8Array(bytes), 'assets/notes.json', kind);
     expect(run).toThrow(Utf8DecodeError);
     expect(run).toThrow(`assets/notes.json: not valid UTF-8 at byte offset ${offset}:`);
