@@ -97,8 +97,16 @@ if (typeof console === 'undefined') {
 if (typeof print === 'undefined') globalThis.print = function (s) { console.log(s); };
 `;
 
-/** One script holding `entry` and every module it imports, run from `entry`. */
-export function bundleForHermes(entry: string, profile: HermesProfile): string {
+/**
+ * One script holding `entry` and every module it imports, run from `entry`.
+ * `inputs` (plain JSON data) is there for the modules as the global
+ * `__inputs` (a bare VM reads no files).
+ */
+export function bundleForHermes(
+  entry: string,
+  profile: HermesProfile,
+  inputs: Record<string, unknown> = {},
+): string {
   const ids = new Map<string, number>();
   const bodies: string[] = [];
   const visit = (file: string): number => {
@@ -121,6 +129,7 @@ export function bundleForHermes(entry: string, profile: HermesProfile): string {
   };
   visit(path.resolve(entry));
   return `${PRELUDE}
+var __inputs = ${JSON.stringify(inputs)};
 (function () {
   var modules = [\n${bodies.join(',\n')}\n];
   var cache = [];

@@ -74,25 +74,50 @@ export interface RunResult {
   stderr: string;
 }
 
-/** Bundles `entry` for the VM and runs it there, compiled with optimisations as a release build is. */
+/** Writes the bundle of `entry` for `profile` to a scratch file and returns its path. */
+export function writeBundle(
+  entry: string,
+  profile: HermesProfile,
+  inputs: Record<string, unknown> = {},
+  tag = '',
+): string {
+  const file = scratchFile(`${path.basename(entry, '.ts')}${tag}.${profile}.js`);
+  writeFileSync(file, bundleForHermes(entry, profile, inputs));
+  return file;
+}
+
+function collect(result: ReturnType<typeof spawnSync>): RunResult {
+  return {
+    status: result.status,
+    stdout: String(result.stdout ?? ''),
+    stderr: String(result.stderr ?? '') + (result.error ? String(result.error) : ''),
+  };
+}
+
+/** Runs a bundle under the VM, compiled with optimisations as a release build is. */
+export function runBundle(file: string, vm: HermesVm, timeoutMs = 600_000): RunResult {
+  return collect(
+    spawnSync(vm.binary, ['-O', file], {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      timeout: timeoutMs,
+    }),
+  );
+}
+
+/** Runs a bundle under this Node. */
+export function runBundleOnNode(file: string): RunResult {
+  return collect(
+    spawnSync(process.execPath, [file], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }),
+  );
+}
+
+/** Bundles `entry` for the VM and runs it there. */
 export function runOnHermes(entry: string, vm: HermesVm, timeoutMs = 600_000): RunResult {
-  const file = scratchFile(`${path.basename(entry, '.ts')}.${vm.profile}.js`);
-  writeFileSync(file, bundleForHermes(entry, vm.profile));
-  const result = spawnSync(vm.binary, ['-O', file], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-    timeout: timeoutMs,
-  });
-  return { status: result.status, stdout: result.stdout ?? '', stderr: result.stderr ?? '' };
+  return runBundle(writeBundle(entry, vm.profile), vm, timeoutMs);
 }
 
 /** Runs the same bundle (the `hermes-stable` one) under this Node, for comparing answers. */
 export function runOnNode(entry: string): RunResult {
-  const file = scratchFile(`${path.basename(entry, '.ts')}.node.js`);
-  writeFileSync(file, bundleForHermes(entry, 'hermes-stable'));
-  const result = spawnSync(process.execPath, [file], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  return { status: result.status, stdout: result.stdout ?? '', stderr: result.stderr ?? '' };
+  return runBundleOnNode(writeBundle(entry, 'hermes-stable'));
 }
