@@ -10,7 +10,7 @@ import {
   SubheadingNotes,
   TopicNotes,
 } from '../src/notes_files/notes_models';
-import { searchNotes } from './core';
+import { searchNotes, type NameMatching } from './core';
 
 const CHARACTERS = [
   ...'KkIiSs \u212A\u212B\u0130\u0131\u017F\u03A3\u03C3\u03C2\uFB00\u00DF\u1E9E\u0307Åå-.([\\',
@@ -34,7 +34,10 @@ function generator(seed: number): (n: number) => number {
   };
 }
 
-export function searchPropertyCases(runs = 1500): [string, unknown, unknown][] {
+export function searchPropertyCases(
+  matching: NameMatching,
+  runs = 1000,
+): [string, unknown, unknown][] {
   const below = generator(0x5eed);
   const text = (max: number) => {
     let out = '';
@@ -85,7 +88,7 @@ export function searchPropertyCases(runs = 1500): [string, unknown, unknown][] {
       query.length === 0
         ? []
         : names.filter(({ name }) => name.toLowerCase().includes(q)).map(({ id }) => String(id));
-    const found = searchNotes(chapters, query).map((hit) =>
+    const found = searchNotes(chapters, query, matching).map((hit) =>
       String((hit.heading ?? hit.subheading ?? hit.drug ?? hit.drugInSub ?? hit.topic).id),
     );
     hits += found.length;
@@ -94,7 +97,7 @@ export function searchPropertyCases(runs = 1500): [string, unknown, unknown][] {
     }
   }
   return [
-    [`search property over ${runs} random trees: no wrong hit list`, wrong, []],
-    [`search property: hits found`, hits, hits],
+    [`search property, ${matching} matching, ${runs} random trees: no wrong hit list`, wrong, []],
+    [`search property, ${matching} matching: hits found`, hits, hits],
   ];
 }
