@@ -65,9 +65,12 @@ for (const engine of engines) {
   type Times = Record<string, number>;
   const warm = json(engine.run(warmFile), `${engine.label} warm`) as {
     strictTextDecoder: boolean;
+    strictUriDecoder: boolean;
     search: Record<string, { hits: number; ms: Times }>;
   } & Record<string, { bytes: number; ms: Times }>;
-  console.log(`  strict TextDecoder: ${warm.strictTextDecoder ? 'yes' : 'no'}`);
+  console.log(
+    `  strict TextDecoder: ${warm.strictTextDecoder ? 'yes' : 'no'}; strict decodeURIComponent: ${warm.strictUriDecoder ? 'yes' : 'no'}`,
+  );
   for (const file of ['shipped', 'generated'] as const) {
     const { bytes, ms: t } = warm[file]!;
     const floor = t['JSON.parse']!;

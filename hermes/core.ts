@@ -17,8 +17,10 @@ export { NotesFormatError, parseNotesText } from '../src/notes_files/notes_model
 export { parseContent } from '../src/notes_files/content_markup';
 export { searchNotes, type SearchResult } from '../src/notes_files/notes_search';
 export {
+  checkNativeText,
   decodeUtf8Strict,
   hasStrictNativeDecoder,
+  hasStrictUriDecoder,
   Utf8DecodeError,
   type Utf8DecoderKind,
 } from '../src/platform/utf8';

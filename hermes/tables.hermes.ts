@@ -5,11 +5,13 @@
 import { errorOf, failureCount, report, reportJudged } from './cases';
 import {
   decodeJson,
+  checkNativeText,
   decodeUtf8Strict,
   describeJsonValue,
   formatIdSet,
   hasReviverSourceAccess,
   hasStrictNativeDecoder,
+  hasStrictUriDecoder,
   isJsonArray,
   isJsonObject,
   jsonInteger,
@@ -100,9 +102,10 @@ for (const [name, text, blocks] of MARKUP_CASES) {
 }
 
 // Every strict decoder this engine has must give the same answer.
-const UTF8_KINDS: Utf8DecoderKind[] = hasStrictNativeDecoder()
-  ? ['portable', 'native']
-  : ['portable'];
+print(`engine: strict decodeURIComponent ${hasStrictUriDecoder()}`);
+const UTF8_KINDS: Utf8DecoderKind[] = ['portable'];
+if (hasStrictNativeDecoder()) UTF8_KINDS.push('native');
+if (hasStrictUriDecoder()) UTF8_KINDS.push('uri');
 function utf8Outcome(bytes: number[]): string[] {
   return UTF8_KINDS.map((kind) => {
     try {
@@ -130,6 +133,45 @@ for (const [name, bytes, offset] of UTF8_INVALID) {
     outcomes[0],
     outcomes.every((o) => o.startsWith(prefix)),
   );
+}
+
+// The check of a text the platform decoded with replacement: a stand-in
+// platform decoder that marks any fault with U+FFFD.
+function replacingDecode(bytes: Uint8Array): string {
+  try {
+    return decodeUtf8Strict(bytes, 'x', 'portable');
+  } catch {
+    return 'text with \ufffd';
+  }
+}
+async function checkedOutcome(bytes: number[]): Promise<string> {
+  const input = new Uint8Array(bytes);
+  try {
+    const text = await checkNativeText(
+      replacingDecode(input),
+      async () => input,
+      'assets/notes.json',
+    );
+    return `text ${JSON.stringify(text)}`;
+  } catch (error) {
+    return errorOf(() => {
+      throw error;
+    });
+  }
+}
+async function checkedTexts(): Promise<void> {
+  for (const [name, bytes, text] of UTF8_VALID) {
+    report(
+      `utf8 checked native text of ${name}`,
+      await checkedOutcome(bytes),
+      `text ${JSON.stringify(text)}`,
+    );
+  }
+  for (const [name, bytes, offset] of UTF8_INVALID) {
+    const outcome = await checkedOutcome(bytes);
+    const prefix = `Utf8DecodeError: assets/notes.json: not valid UTF-8 at byte offset ${offset}:`;
+    reportJudged(`utf8 checked native text rejects ${name}`, outcome, outcome.startsWith(prefix));
+  }
 }
 
 const rows = (results: readonly SearchResult[]) =>
@@ -171,6 +213,7 @@ report(
 );
 
 async function scenarios(): Promise<void> {
+  await checkedTexts();
   for (const scenario of BOOKMARK_SCENARIOS) {
     report(`bookmarks: ${scenario.name}`, await runBookmarkScenario(scenario), scenario.expected);
   }

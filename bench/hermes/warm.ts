@@ -3,8 +3,10 @@
 // the same run, printed as one JSON line. Inputs come from bench/hermes.bench.ts.
 import { now } from '../../hermes/clock';
 import {
+  checkNativeText,
   decodeUtf8Strict,
   hasStrictNativeDecoder,
+  hasStrictUriDecoder,
   parseNotesText,
   rewriteNumberLiterals,
   searchNotes,
@@ -55,7 +57,10 @@ if (files.generated!.length !== __inputs.generatedLength) {
   throw new Error('the generated notes differ from the ones made under Node');
 }
 
-const result: Record<string, unknown> = { strictTextDecoder: hasStrictNativeDecoder() };
+const result: Record<string, unknown> = {
+  strictTextDecoder: hasStrictNativeDecoder(),
+  strictUriDecoder: hasStrictUriDecoder(),
+};
 for (const label of Object.keys(files)) {
   const text = files[label]!;
   const bytes = utf8Bytes(text);
@@ -63,9 +68,15 @@ for (const label of Object.keys(files)) {
     'JSON.parse': () => JSON.parse(text),
     'bytes -> text (default)': () => decodeUtf8Strict(bytes, label),
     'bytes -> text (portable)': () => decodeUtf8Strict(bytes, label, 'portable'),
+    // Android without a strict TextDecoder: the file layer decodes natively
+    // (not measurable here) and the loader checks the text; this is the check.
+    'native text, checked': () => checkNativeText(text, async () => bytes, label),
     'decode + build': () => parseNotesText(text),
     'rewrite pass': () => rewriteNumberLiterals(text),
   };
+  if (hasStrictUriDecoder()) {
+    fns['bytes -> text (uri)'] = () => decodeUtf8Strict(bytes, label, 'uri');
+  }
   result[label] = { bytes: bytes.length, ms: measure(fns, __inputs.rounds) };
 }
 

@@ -1,12 +1,19 @@
 import * as fc from 'fast-check';
 
-import { decodeUtf8Strict, hasStrictNativeDecoder, Utf8DecodeError } from './utf8';
+import {
+  checkNativeText,
+  decodeUtf8Strict,
+  hasStrictNativeDecoder,
+  hasStrictUriDecoder,
+  Utf8DecodeError,
+} from './utf8';
 import { UTF8_INVALID, UTF8_VALID } from '../testing/utf8_cases';
 
-const KINDS = ['native', 'portable'] as const;
+const KINDS = ['native', 'uri', 'portable'] as const;
 
-test('this engine has a strict TextDecoder, so both decoders are exercised', () => {
+test('this engine has a strict TextDecoder and decodeURIComponent, so every decoder is exercised', () => {
   expect(hasStrictNativeDecoder()).toBe(true);
+  expect(hasStrictUriDecoder()).toBe(true);
 });
 
 describe.each(KINDS)('%s decoder', (kind) => {
@@ -21,7 +28,7 @@ describe.each(KINDS)('%s decoder', (kind) => {
   });
 });
 
-test('well-formed text round-trips through both decoders', () => {
+test('well-formed text round-trips through every decoder', () => {
   fc.assert(
     fc.property(
       fc.string({ unit: 'binary', maxLength: 200 }).filter((s) => s.isWellFormed()),
@@ -33,7 +40,7 @@ test('well-formed text round-trips through both decoders', () => {
   );
 });
 
-test('on any bytes the two decoders agree, on the text or on the offset of the fault', () => {
+test('on any bytes the decoders agree, on the text or on the offset of the fault', () => {
   const outcome = (bytes: Uint8Array, kind: (typeof KINDS)[number]) => {
     try {
       return { text: decodeUtf8Strict(bytes, 'x', kind) };
@@ -51,8 +58,46 @@ test('on any bytes the two decoders agree, on the text or on the offset of the f
   fc.assert(
     fc.property(bytes, (list) => {
       const input = new Uint8Array(list);
-      expect(outcome(input, 'portable')).toEqual(outcome(input, 'native'));
+      const expected = outcome(input, 'portable');
+      expect(outcome(input, 'native')).toEqual(expected);
+      expect(outcome(input, 'uri')).toEqual(expected);
     }),
     { numRuns: 2000 },
   );
+});
+
+describe('checkNativeText', () => {
+  // Stands in for the platform's own decoder: replaces every ill-formed
+  // sequence with U+FFFD and keeps a byte-order mark, as Android's does.
+  const replacing = new TextDecoder('utf-8', { ignoreBOM: true });
+  const check = async (bytes: Uint8Array) => {
+    let reads = 0;
+    const text = await checkNativeText(
+      replacing.decode(bytes),
+      async () => {
+        reads++;
+        return bytes;
+      },
+      'assets/notes.json',
+    );
+    return { text, reads };
+  };
+
+  test.each(UTF8_VALID)(
+    'takes the text of %s as it is, without reading the bytes',
+    async (_name, bytes, text) => {
+      expect(await check(new Uint8Array(bytes))).toEqual({ text, reads: 0 });
+    },
+  );
+
+  test.each(UTF8_INVALID)('rejects %s, naming the byte offset', async (_name, bytes, offset) => {
+    await expect(check(new Uint8Array(bytes))).rejects.toThrow(
+      `assets/notes.json: not valid UTF-8 at byte offset ${offset}:`,
+    );
+  });
+
+  test('a file that really holds U+FFFD is decoded again from its bytes, to the same text', async () => {
+    const bytes = new Uint8Array([0x61, 0xef, 0xbf, 0xbd, 0x62]);
+    expect(await check(bytes)).toEqual({ text: 'a\ufffdb', reads: 1 });
+  });
 });
