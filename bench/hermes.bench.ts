@@ -6,8 +6,9 @@
 // on Android where it sits beside the repository (../shared/tools/hermes-v1).
 //
 // Warm: medians over rounds in one process. Cold: the first load in a fresh
-// process (bytes -> text, then decode + build) against the first JSON.parse
-// in a fresh process, medians over several processes each.
+// process (bytes -> text, then decode + build; "checked": the check of a text
+// the platform decoded, then decode + build) against the first JSON.parse in
+// a fresh process, medians over COLD_RUNS processes each (default 7).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -78,32 +79,39 @@ for (const engine of engines) {
     for (const name of Object.keys(t).filter((n) => n !== 'JSON.parse')) {
       console.log(`    ${name.padEnd(26)} ${ms(t[name]!).padStart(10)}  ${x(t[name]! / floor)}`);
     }
-    // Cold: fresh processes, the two kinds interleaved.
-    const bundles = {
-      parse: writeBundle(
-        path.join(__dirname, 'hermes', 'cold.ts'),
-        engine.profile,
-        { file, shipped: file === 'shipped' ? shipped : '', mode: 'parse' },
-        `-${file}-parse`,
-      ),
-      load: writeBundle(
-        path.join(__dirname, 'hermes', 'cold.ts'),
-        engine.profile,
-        { file, shipped: file === 'shipped' ? shipped : '', mode: 'load' },
-        `-${file}-load`,
-      ),
+    // Cold: fresh processes, the kinds interleaved.
+    const modes = ['parse', 'load', 'load native text'] as const;
+    const cold: Record<(typeof modes)[number], number[]> = {
+      parse: [],
+      load: [],
+      'load native text': [],
     };
-    const cold = { parse: [] as number[], load: [] as number[] };
+    const bundles = Object.fromEntries(
+      modes.map((mode) => [
+        mode,
+        writeBundle(
+          path.join(__dirname, 'hermes', 'cold.ts'),
+          engine.profile,
+          { file, shipped: file === 'shipped' ? shipped : '', mode },
+          `-${file}-${mode.replace(/ /g, '-')}`,
+        ),
+      ]),
+    ) as Record<(typeof modes)[number], string>;
     for (let i = 0; i < COLD_RUNS; i++) {
-      for (const mode of ['parse', 'load'] as const) {
+      for (const mode of modes) {
         cold[mode].push(json(engine.run(bundles[mode]), `${engine.label} cold`).ms as number);
       }
     }
     const parse = median(cold.parse);
-    const load = median(cold.load);
-    console.log(
-      `    ${'cold: first load'.padEnd(26)} ${ms(load).padStart(10)}  ${x(load / parse)} the first JSON.parse (${ms(parse)}), medians of ${COLD_RUNS} processes`,
-    );
+    for (const [mode, label] of [
+      ['load', 'cold: first load'],
+      ['load native text', 'cold: first load, checked'],
+    ] as const) {
+      const load = median(cold[mode]);
+      console.log(
+        `    ${label.padEnd(26)} ${ms(load).padStart(10)}  ${x(load / parse)} the first JSON.parse (${ms(parse)})`,
+      );
+    }
   }
   console.log(
     `  search over the generated notes (ratio to the plain lower-case walk; to the pre-lowered floor):`,

@@ -3,7 +3,7 @@
 // by the `HERMES_VM` environment variable (for instance the release the app
 // ships on Android, built from its sources).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,6 +15,12 @@ export interface HermesVm {
   binary: string;
   /** The Babel profile its bundles are made with. */
   profile: HermesProfile;
+  /**
+   * The app's own Hermes compiler (the hermes-compiler package the Android
+   * build compiles the bundle with), where it makes bytecode this VM runs;
+   * else undefined, and the VM compiles the script itself.
+   */
+  compiler: string | undefined;
 }
 
 const BINARY_FOLDER: Partial<Record<NodeJS.Platform, string>> = {
@@ -40,9 +46,24 @@ function scratchFile(name: string): string {
   return path.join(scratch, name);
 }
 
-function release(binary: string): string {
+function versions(binary: string): { release: string; bytecode: string | undefined } {
   const out = spawnSync(binary, ['-version'], { encoding: 'utf8' }).stdout ?? '';
-  return /Hermes release version: (\S+)/.exec(out)?.[1] ?? 'unknown release';
+  return {
+    release: /Hermes release version: (\S+)/.exec(out)?.[1] ?? 'unknown release',
+    bytecode: /HBC bytecode version: (\d+)/.exec(out)?.[1],
+  };
+}
+
+function appCompilerBinary(): string | undefined {
+  const folder = BINARY_FOLDER[process.platform];
+  if (folder === undefined) return undefined;
+  try {
+    const pkg = require.resolve('hermes-compiler/package.json');
+    const binary = path.join(path.dirname(pkg), 'hermesc', folder, 'hermesc');
+    return existsSync(binary) ? binary : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether the VM runs class syntax as it is (older releases do not). */
@@ -53,10 +74,19 @@ function runsClasses(binary: string): boolean {
 }
 
 function describeVm(binary: string, origin: string): HermesVm {
+  const vm = versions(binary);
+  const appCompiler = appCompilerBinary();
+  const compiler =
+    appCompiler !== undefined &&
+    vm.bytecode !== undefined &&
+    versions(appCompiler).bytecode === vm.bytecode
+      ? appCompiler
+      : undefined;
   return {
-    label: `Hermes ${release(binary)} (${origin})`,
+    label: `Hermes ${vm.release} (${origin}${compiler ? ", compiled by the app's hermes-compiler" : ''})`,
     binary,
     profile: runsClasses(binary) ? 'hermes-stable' : 'hermes-v0',
+    compiler,
   };
 }
 
@@ -94,10 +124,22 @@ function collect(result: ReturnType<typeof spawnSync>): RunResult {
   };
 }
 
-/** Runs a bundle under the VM, compiled with optimisations as a release build is. */
+/**
+ * Runs a bundle under the VM, compiled with optimisations as a release build
+ * is: by the app's own compiler where it suits the VM, else by the VM.
+ */
 export function runBundle(file: string, vm: HermesVm, timeoutMs = 600_000): RunResult {
+  let args = ['-O', file];
+  if (vm.compiler !== undefined) {
+    const compiled = `${file}.hbc`;
+    const result = spawnSync(vm.compiler, ['-O', '-emit-binary', '-out', compiled, file], {
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) return collect(result);
+    args = [compiled];
+  }
   return collect(
-    spawnSync(vm.binary, ['-O', file], {
+    spawnSync(vm.binary, args, {
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
       timeout: timeoutMs,

@@ -68,15 +68,15 @@ for (const label of Object.keys(files)) {
     'JSON.parse': () => JSON.parse(text),
     'bytes -> text (default)': () => decodeUtf8Strict(bytes, label),
     'bytes -> text (portable)': () => decodeUtf8Strict(bytes, label, 'portable'),
+    ...(hasStrictUriDecoder()
+      ? { 'bytes -> text (uri)': () => decodeUtf8Strict(bytes, label, 'uri') }
+      : {}),
     // Android without a strict TextDecoder: the file layer decodes natively
     // (not measurable here) and the loader checks the text; this is the check.
     'native text, checked': () => checkNativeText(text, async () => bytes, label),
     'decode + build': () => parseNotesText(text),
     'rewrite pass': () => rewriteNumberLiterals(text),
   };
-  if (hasStrictUriDecoder()) {
-    fns['bytes -> text (uri)'] = () => decodeUtf8Strict(bytes, label, 'uri');
-  }
   result[label] = { bytes: bytes.length, ms: measure(fns, __inputs.rounds) };
 }
 
