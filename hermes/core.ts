@@ -1,5 +1,7 @@
-// The app's core modules as the Hermes runs see them: every module bundled
-// for a Hermes VM imports the app through this one file.
+// The app's core modules as the Hermes runs see them: the modules written
+// for a Hermes VM (hermes/, bench/hermes/) import the app through this one
+// file. (The shared case tables in src/testing/ and the V8 benches' helpers
+// import their modules directly, as the Jest tests do.)
 export {
   decodeJson,
   describeJsonValue,
@@ -13,7 +15,16 @@ export {
   type JsonDecoderKind,
   type JsonValue,
 } from '../src/notes_files/json_decode';
-export { NotesFormatError, parseNotesText } from '../src/notes_files/notes_models';
+export {
+  ChapterNotes,
+  DrugInSubNotes,
+  DrugNotes,
+  HeadingNotes,
+  NotesFormatError,
+  parseNotesText,
+  SubheadingNotes,
+  TopicNotes,
+} from '../src/notes_files/notes_models';
 export { parseContent } from '../src/notes_files/content_markup';
 export { searchNotes, type SearchResult } from '../src/notes_files/notes_search';
 export {

@@ -7,10 +7,11 @@ import {
   DrugInSubNotes,
   DrugNotes,
   HeadingNotes,
+  searchNotes,
   SubheadingNotes,
   TopicNotes,
-} from '../src/notes_files/notes_models';
-import { searchNotes, type NameMatching } from './core';
+  type NameMatching,
+} from './core';
 
 const CHARACTERS = [
   ...'KkIiSs \u212A\u212B\u0130\u0131\u017F\u03A3\u03C3\u03C2\uFB00\u00DF\u1E9E\u0307Åå-.([\\',
