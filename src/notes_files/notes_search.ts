@@ -187,7 +187,13 @@ export function searchNotes(
   query: string,
   matching: NameMatching = ENGINE_NAME_MATCHING,
 ): SearchResult[] {
-  if (matching === 'lowerCase') return searchLowerCasing(chapters, query);
+  return matching === 'lowerCase'
+    ? searchLowerCasing(chapters, query)
+    : searchWithPattern(chapters, query);
+}
+
+/** The search with the 'pattern' matching (see `nameTest`). */
+function searchWithPattern(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query.length === 0) return results;
   const test = nameTest(query.toLowerCase());
