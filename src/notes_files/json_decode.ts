@@ -418,6 +418,11 @@ function valueEndsAt(text: string, end: number): boolean {
  */
 export function rewriteNumberLiterals(text: string): string | undefined {
   const n = text.length;
+  // Built by separate appends, one piece each: Hermes compiles one long
+  // `out += a + b + c` into a concatenation that copies the whole text built
+  // so far at every number (quadratic on files with many large ids), while
+  // a single append grows the text in place. (Parts joined once avoid that
+  // too, but cost V8 three to four times as much as its appends.)
   let out = '';
   let copied = 0;
   for (let start = nextNumber(text, 0); start < n; start = nextNumber(text, start)) {
@@ -438,10 +443,15 @@ export function rewriteNumberLiterals(text: string): string | undefined {
     } else {
       mark = '"\\u0001';
     }
-    out += text.slice(copied, start) + mark + text.slice(start, end) + '"';
+    out += text.slice(copied, start);
+    out += mark;
+    out += text.slice(start, end);
+    out += '"';
     copied = start = end;
   }
-  return copied === 0 ? text : out + text.slice(copied);
+  if (copied === 0) return text;
+  out += text.slice(copied);
+  return out;
 }
 
 /**
