@@ -17,8 +17,14 @@ import sharp from 'sharp';
 import { structureRows, type StructureRow } from './structures';
 
 const outputDir = path.join(__dirname, '..', 'assets', 'drug_images');
-const width = 400;
-const height = 300;
+// Pictures are drawn at three times the 400 x 300 the layout was designed at, with every length
+// scaled alike, so they look the same when a 3x-density phone shows them at their layout size.
+const scale = 3;
+const width = 400 * scale;
+const height = 300 * scale;
+// High enough that thin bonds and small labels keep clean edges; the pictures are black on white,
+// so they are stored as single-channel greyscale, which costs far less than colour at this size.
+const jpegQuality = 90;
 const maxWeightDifference = 0.1;
 
 const elementSymbols: Record<number, string> = {
@@ -43,10 +49,12 @@ const blackPalette = Object.fromEntries(
 const drawOptions = {
   width,
   height,
-  bondLineWidth: 2,
+  bondLineWidth: 2 * scale,
   padding: 0.08,
-  fixedBondLength: 34,
-  minFontSize: 11,
+  fixedBondLength: 34 * scale,
+  minFontSize: 11 * scale,
+  // RDKit caps labels at 40 px by default; the cap scales with the rest.
+  maxFontSize: 40 * scale,
   addAtomIndices: false,
   addStereoAnnotation: false,
   backgroundColour: [1, 1, 1, 1],
@@ -369,7 +377,8 @@ async function drawRow(
     const jpeg = await sharp(Buffer.from(svg))
       .resize(width, height, { fit: 'contain', background: '#ffffff' })
       .flatten({ background: '#ffffff' })
-      .jpeg({ quality: 85, chromaSubsampling: '4:4:4' })
+      .toColourspace('b-w')
+      .jpeg({ quality: jpegQuality, chromaSubsampling: '4:4:4' })
       .toBuffer();
     writeFileSync(target, jpeg);
     return [];
