@@ -14,7 +14,7 @@ import path from 'node:path';
 import initRDKitModule, { type MainModule, type Mol } from '@rdkit/rdkit';
 import sharp from 'sharp';
 
-import { structureRows, type StructureRow } from './structures';
+import { elementSymbols, structureRows, type StructureRow } from './structures';
 
 const outputDir = path.join(__dirname, '..', 'assets', 'drug_images');
 // Pictures are drawn at three times the 400 x 300 the layout was designed at, with every length
@@ -27,19 +27,6 @@ const height = 300 * scale;
 const jpegQuality = 90;
 const maxWeightDifference = 0.1;
 
-const elementSymbols: Record<number, string> = {
-  1: 'H',
-  5: 'B',
-  6: 'C',
-  7: 'N',
-  8: 'O',
-  9: 'F',
-  15: 'P',
-  16: 'S',
-  17: 'Cl',
-  35: 'Br',
-  53: 'I',
-};
 
 // Black-on-white drawing: every element label and bond in black.
 const blackPalette = Object.fromEntries(
