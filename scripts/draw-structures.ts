@@ -27,7 +27,6 @@ const height = 300 * scale;
 const jpegQuality = 90;
 const maxWeightDifference = 0.1;
 
-
 // Black-on-white drawing: every element label and bond in black.
 const blackPalette = Object.fromEntries(
   [-1, 0, ...Object.keys(elementSymbols).map(Number)].map((z) => [String(z), [0, 0, 0]]),
