@@ -200,79 +200,187 @@ function bestRotation({ xy, bondLength }: Layout): { degrees: number; scale: num
   return best;
 }
 
-/**
- * The steroid ring skeleton (gonane, C1 to C17 in order) in the textbook orientation: ring A at the
- * lower left with C3 on the left, ring D on the right. Bonds are of type "any", so aromatic and
- * unsaturated A rings match too. Steroids are laid out on it instead of by the generators.
- */
-function steroidTemplateMolblock(): string {
-  const h = Math.sqrt(3) / 2;
-  const ringD = 2 * Math.sqrt(3);
-  const positions: [number, number][] = [
-    [0, 1], // C1
-    [-h, 0.5],
-    [-h, -0.5], // C3
-    [0, -1],
-    [h, -0.5], // C5
-    [2 * h, -1],
-    [3 * h, -0.5],
-    [3 * h, 0.5], // C8
-    [2 * h, 1],
-    [h, 0.5], // C10
-    [2 * h, 2],
-    [3 * h, 2.5],
-    [ringD, 2], // C13
-    [ringD, 1],
-    [ringD + 0.951, 0.691],
-    [ringD + 1.539, 1.5],
-    [ringD + 0.951, 2.309], // C17
-  ];
-  const bonds = [
-    [1, 2],
-    [2, 3],
-    [3, 4],
-    [4, 5],
-    [5, 10],
-    [10, 1],
-    [5, 6],
-    [6, 7],
-    [7, 8],
-    [8, 9],
-    [9, 10],
-    [9, 11],
-    [11, 12],
-    [12, 13],
-    [13, 14],
-    [14, 8],
-    [13, 17],
-    [17, 16],
-    [16, 15],
-    [15, 14],
-  ];
+interface Template {
+  name: string;
+  atoms: { symbol: string; x: number; y: number }[];
+  /** Pairs of 1-based atom numbers; `aromatic` bonds match only aromatic bonds, the rest any bond. */
+  bonds: { a: number; b: number; aromatic?: boolean }[];
+  /**
+   * CoordGen keeps a template's shape but may turn it; RDKit's own generator keeps the given
+   * coordinates exactly, which matters where the template also places a bridge.
+   */
+  useCoordGen: boolean;
+}
+
+/** A V2000 molblock of a template, bond lengths 1.5 as RDKit lays molecules out. */
+function templateMolblock({ name, atoms, bonds }: Template): string {
   const column = (value: number, size: number) => String(value).padStart(size);
   const coordinate = (value: number) => (value * 1.5).toFixed(4).padStart(10);
   return [
     '',
-    '  steroid skeleton',
+    `  ${name}`,
     '',
-    `${column(positions.length, 3)}${column(bonds.length, 3)}  0  0  0  0  0  0  0  0999 V2000`,
-    ...positions.map(
-      ([x, y]) =>
-        `${coordinate(x)}${coordinate(y)}${coordinate(0)} C   0  0  0  0  0  0  0  0  0  0  0  0`,
+    `${column(atoms.length, 3)}${column(bonds.length, 3)}  0  0  0  0  0  0  0  0999 V2000`,
+    ...atoms.map(
+      ({ symbol, x, y }) =>
+        `${coordinate(x)}${coordinate(y)}${coordinate(0)} ${symbol.padEnd(3)} 0  0  0  0  0  0  0  0  0  0  0  0`,
     ),
-    ...bonds.map(([a, b]) => `${column(a ?? 0, 3)}${column(b ?? 0, 3)}  8  0`),
+    ...bonds.map(({ a, b, aromatic }) => `${column(a, 3)}${column(b, 3)}  ${aromatic ? 4 : 8}  0`),
     'M  END',
     '',
   ].join('\n');
 }
 
+const h = Math.sqrt(3) / 2;
+
 /**
- * Parses the row's SMILES and gives it 2D coordinates: on the steroid template when it has the
- * steroid skeleton, otherwise from whichever of RDKit's two generators lays it out better.
+ * The steroid ring skeleton (gonane, C1 to C17 in order) in the textbook orientation: ring A at the
+ * lower left with C3 on the left, ring D on the right. Bonds are of type "any", so aromatic and
+ * unsaturated A rings match too.
+ */
+const steroidTemplate: Template = {
+  name: 'steroid skeleton',
+  useCoordGen: true,
+  atoms: (
+    [
+      [0, 1], // C1
+      [-h, 0.5],
+      [-h, -0.5], // C3
+      [0, -1],
+      [h, -0.5], // C5
+      [2 * h, -1],
+      [3 * h, -0.5],
+      [3 * h, 0.5], // C8
+      [2 * h, 1],
+      [h, 0.5], // C10
+      [2 * h, 2],
+      [3 * h, 2.5],
+      [2 * Math.sqrt(3), 2], // C13
+      [2 * Math.sqrt(3), 1],
+      [2 * Math.sqrt(3) + 0.951, 0.691],
+      [2 * Math.sqrt(3) + 1.539, 1.5],
+      [2 * Math.sqrt(3) + 0.951, 2.309], // C17
+    ] as const
+  ).map(([x, y]) => ({ symbol: 'C', x, y })),
+  bonds: (
+    [
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+      [5, 10],
+      [10, 1],
+      [5, 6],
+      [6, 7],
+      [7, 8],
+      [8, 9],
+      [9, 10],
+      [9, 11],
+      [11, 12],
+      [12, 13],
+      [13, 14],
+      [14, 8],
+      [13, 17],
+      [17, 16],
+      [16, 15],
+      [15, 14],
+    ] as const
+  ).map(([a, b]) => ({ a, b })),
+};
+
+/**
+ * The morphinan skeleton (C1 to C16 and N17 in order) in the textbook view: the phenol ring A on
+ * the left with C3 at its lower left, ring B above the ether bridge, ring C on the right with C6 at
+ * its foot, and the piperidine ring raised on the right with N17 at the top, its C13-C15 bond
+ * running into ring C as the usual wedge. Ring A must be aromatic, so the template only matches
+ * true morphinans.
+ */
+const morphinanTemplate: Template = {
+  name: 'morphinan skeleton',
+  useCoordGen: false,
+  atoms: (
+    [
+      [-2.01, 0.72, 'C'], // C1
+      [-2.51, -0.15, 'C'],
+      [-2.01, -1.02, 'C'], // C3
+      [-1.0, -1.02, 'C'],
+      [1.01, -1.02, 'C'], // C5
+      [2.01, -1.02, 'C'],
+      [2.51, -0.15, 'C'],
+      [2.01, 0.72, 'C'], // C8
+      [0.5, 1.6, 'C'],
+      [-0.5, 1.6, 'C'], // C10
+      [-1.01, 0.72, 'C'],
+      [-0.5, -0.15, 'C'], // C12
+      [0.5, -0.14, 'C'],
+      [1.0, 0.72, 'C'], // C14
+      [1.45, 0.2, 'C'],
+      [2.0, 1.45, 'C'], // C16
+      [1.3, 2.2, 'N'],
+    ] as const
+  ).map(([x, y, symbol]) => ({ symbol, x, y })),
+  bonds: (
+    [
+      [1, 2, true],
+      [2, 3, true],
+      [3, 4, true],
+      [4, 12, true],
+      [12, 11, true],
+      [11, 1, true],
+      [11, 10],
+      [10, 9],
+      [9, 14],
+      [14, 13],
+      [13, 12],
+      [13, 5],
+      [5, 6],
+      [6, 7],
+      [7, 8],
+      [8, 14],
+      [13, 15],
+      [15, 16],
+      [16, 17],
+      [17, 9],
+    ] as const
+  ).map(([a, b, aromatic]) => ({ a, b, aromatic })),
+};
+
+/**
+ * Square-planar platinum(II) with its two nitrogen donors on the left and the other two ligands on
+ * the right, so the cis arrangement shows as it does in print.
+ */
+const platinumTemplate: Template = {
+  name: 'cis platinum(II)',
+  useCoordGen: false,
+  atoms: [
+    { symbol: 'Pt', x: 0, y: 0 },
+    { symbol: 'N', x: -0.71, y: 0.71 },
+    { symbol: 'N', x: -0.71, y: -0.71 },
+    { symbol: 'A', x: 0.71, y: 0.71 },
+    { symbol: 'A', x: 0.71, y: -0.71 },
+  ],
+  bonds: [
+    { a: 1, b: 2 },
+    { a: 1, b: 3 },
+    { a: 1, b: 4 },
+    { a: 1, b: 5 },
+  ],
+};
+
+const templates: Template[] = [morphinanTemplate, steroidTemplate, platinumTemplate];
+
+interface LoadedTemplate {
+  template: Template;
+  mol: Mol;
+}
+
+/**
+ * Parses the row's SMILES and gives it 2D coordinates: on the first template whose skeleton it
+ * contains, otherwise from whichever of RDKit's two generators lays it out better.
  */
 function laidOutMol(
   rdkit: MainModule,
-  steroidTemplate: Mol,
+  loadedTemplates: LoadedTemplate[],
   row: StructureRow,
 ): { mol: Mol; layout: string; rotate: number } {
   const parsed = (): Mol => {
@@ -283,16 +391,18 @@ function laidOutMol(
     }
     return mol;
   };
-  const onTemplate = parsed();
-  if (
-    onTemplate.generate_aligned_coords(
-      steroidTemplate,
-      JSON.stringify({ useCoordGen: true, acceptFailure: false }),
-    )
-  ) {
-    return { mol: onTemplate, layout: 'steroid template', rotate: 0 };
+  for (const { template, mol: templateMol } of loadedTemplates) {
+    const onTemplate = parsed();
+    if (
+      onTemplate.generate_aligned_coords(
+        templateMol,
+        JSON.stringify({ useCoordGen: template.useCoordGen, acceptFailure: false }),
+      )
+    ) {
+      return { mol: onTemplate, layout: template.name, rotate: 0 };
+    }
+    onTemplate.delete();
   }
-  onTemplate.delete();
 
   // RDKit's own layout unless CoordGen's has fewer faults, or as few and draws clearly larger.
   const candidates = [false, true].map((useCoordGen) => {
@@ -333,7 +443,7 @@ function checkRow(mol: Mol, row: StructureRow): string[] {
 
 async function drawRow(
   rdkit: MainModule,
-  steroidTemplate: Mol,
+  loadedTemplates: LoadedTemplate[],
   row: StructureRow,
 ): Promise<string[]> {
   const target = path.join(outputDir, `${row.name}.jpg`);
@@ -341,7 +451,7 @@ async function drawRow(
   let layout: string;
   let rotate: number;
   try {
-    ({ mol, layout, rotate } = laidOutMol(rdkit, steroidTemplate, row));
+    ({ mol, layout, rotate } = laidOutMol(rdkit, loadedTemplates, row));
   } catch (error) {
     rmSync(target, { force: true });
     return [(error as Error).message];
@@ -386,14 +496,17 @@ async function run(): Promise<void> {
 
   mkdirSync(outputDir, { recursive: true });
   const rdkit = await initRDKitModule();
-  const steroidTemplate = rdkit.get_mol(steroidTemplateMolblock());
-  if (!steroidTemplate?.is_valid()) throw new Error('RDKit could not read the steroid template');
+  const loadedTemplates = templates.map((template) => {
+    const mol = rdkit.get_mol(templateMolblock(template));
+    if (!mol?.is_valid()) throw new Error(`RDKit could not read the ${template.name} template`);
+    return { template, mol };
+  });
   const refused: { name: string; problems: string[] }[] = [];
   for (const row of rows) {
-    const problems = await drawRow(rdkit, steroidTemplate, row);
+    const problems = await drawRow(rdkit, loadedTemplates, row);
     if (problems.length) refused.push({ name: row.name, problems });
   }
-  steroidTemplate.delete();
+  for (const { mol } of loadedTemplates) mol.delete();
 
   if (!wanted.size) {
     const strays = readdirSync(outputDir).filter(

@@ -2525,12 +2525,13 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'buprenorphine',
-    smiles: 'COC12CCC3(CC1C(C)(O)C(C)(C)C)C1Cc4ccc(O)c5OC2C3(CCN1CC1CC1)c45',
+    smiles:
+      'C(C6CC6)N1CC[C@]23c4c5ccc(O)c4O[C@H]2[C@]7(OC)[C@@H]([C@](C)(O)C(C)(C)C)C[C@]3(CC7)[C@H]1C5',
     formula: 'C29H41NO4',
     averageMolecularWeight: 467.65,
-    stereo: '',
+    stereo: '5R,6R,7R,9R,13S,14S,20S',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; locants of the 6,14-ethanomorphinan numbering, the side-chain carbon as C20',
   },
   {
     name: 'naltrexone',
