@@ -41,6 +41,7 @@ const drawOptions = {
   minFontSize: 11 * scale,
   // RDKit caps labels at 40 px by default; the cap scales with the rest.
   maxFontSize: 40 * scale,
+  legendFontSize: 16 * scale,
   addAtomIndices: false,
   addStereoAnnotation: false,
   backgroundColour: [1, 1, 1, 1],
@@ -469,7 +470,9 @@ async function drawRow(
       if (existsSync(target)) rmSync(target);
       return problems;
     }
-    const svg = mol.get_svg_with_highlights(JSON.stringify({ ...drawOptions, rotate }));
+    const svg = mol.get_svg_with_highlights(
+      JSON.stringify({ ...drawOptions, rotate, ...(row.legend ? { legend: row.legend } : {}) }),
+    );
     const jpeg = await sharp(Buffer.from(svg))
       .resize(width, height, { fit: 'contain', background: '#ffffff' })
       .flatten({ background: '#ffffff' })

@@ -20,6 +20,11 @@ export interface StructureRow {
   formula: string;
   averageMolecularWeight: number;
   stereo: string;
+  /**
+   * A line drawn under the structure, for what the drawing alone cannot show: that one
+   * enantiomer of a racemate stands for both.
+   */
+  legend?: string;
   source: string;
 }
 
@@ -560,12 +565,13 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'tramadol',
-    smiles: 'COc1cccc(C2(O)CCCCC2CN(C)C)c1',
+    smiles: 'COc1cccc(c1)[C@@]1(O)CCCC[C@@H]1CN(C)C',
     formula: 'C16H25NO2',
     averageMolecularWeight: 263.3752,
-    stereo: '',
+    stereo: '1R,2R',
+    legend: 'racemate: (1R,2R) shown, with its (1S,2S) mirror image',
     source:
-      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; racemate, drawn without stereo',
+      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; racemate of the (1R*,2R*) diastereomer, drawn as its (1R,2R) enantiomer with a legend saying so',
   },
   {
     name: 'naloxone',
@@ -803,12 +809,13 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'misoprostol',
-    smiles: 'CCCCC(C)(O)C/C=C/C1C(O)CC(=O)C1CCCCCCC(=O)OC',
+    smiles: 'CCCCC(C)(O)C/C=C/[C@H]1[C@H](O)CC(=O)[C@@H]1CCCCCCC(=O)OC',
     formula: 'C22H38O5',
     averageMolecularWeight: 382.5341,
-    stereo: 'E',
+    stereo: "1R,2R,3R,1'E",
+    legend: 'racemate: ring (1R,2R,3R) shown; C16 epimers mixed',
     source:
-      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; racemate; ring stereo not drawn, side-chain double bond E',
+      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; mixture of four isomers: the ring racemic with a fixed relative configuration, drawn as (1R,2R,3R) with a legend saying so; side-chain double bond E; the side-chain hydroxy centre (C16) left undefined',
   },
   {
     name: 'metformin',
@@ -829,12 +836,12 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'gliclazide',
-    smiles: 'Cc1ccc(S(=O)(=O)NC(=O)NN2CC3CCCC3C2)cc1',
+    smiles: 'Cc1ccc(cc1)S(=O)(=O)NC(=O)NN1C[C@H]2CCC[C@H]2C1',
     formula: 'C15H21N3O3S',
     averageMolecularWeight: 323.411,
-    stereo: '',
+    stereo: '3aR,6aS',
     source:
-      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; ring-fusion stereo not drawn (none in the DrugBank record)',
+      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; the DrugBank record leaves the ring fusion open; drawn with the cis fusion of the drug (the achiral meso form, InChI stereo layer t12-,13+)',
   },
   {
     name: 'pioglitazone',
@@ -1537,6 +1544,7 @@ export const structureRows: StructureRow[] = [
     formula: 'C17H27NO4',
     averageMolecularWeight: 309.41,
     stereo: '2R,3S',
+    legend: 'racemic cis-diol: (2R,3S) shown',
     source:
       'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic mixture of four isomers; the ring diol is cis, drawn as its (2R,3S) form; side-chain centre left undefined',
   },
@@ -2340,6 +2348,7 @@ export const structureRows: StructureRow[] = [
     formula: 'C9H11N',
     averageMolecularWeight: 133.19,
     stereo: '1R,2S',
+    legend: 'racemate: (1R,2S) shown, with its mirror image',
     source:
       'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic trans isomer, drawn as its (1R,2S) enantiomer',
   },
@@ -2385,6 +2394,7 @@ export const structureRows: StructureRow[] = [
     formula: 'C14H19NO2',
     averageMolecularWeight: 233.31,
     stereo: "2R,2'R",
+    legend: 'racemate: (R,R) shown, with its (S,S) mirror image',
     source:
       'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic threo isomer, drawn as its (R,R) enantiomer',
   },
@@ -2791,6 +2801,7 @@ export const structureRows: StructureRow[] = [
     formula: 'C19H24N2O4',
     averageMolecularWeight: 344.41,
     stereo: 'R,R',
+    legend: 'racemate: (R,R) shown, with its (S,S) mirror image',
     source:
       'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate of the (R,R) and (S,S) isomers, drawn as the active (R,R) enantiomer',
   },
@@ -3641,6 +3652,7 @@ export const structureRows: StructureRow[] = [
     formula: 'C17H16F6N2O',
     averageMolecularWeight: 378.31,
     stereo: 'R,S',
+    legend: 'racemate: (R,S) shown, with its (S,R) mirror image',
     source:
       'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic erythro isomer, drawn as its (R,S) enantiomer',
   },
@@ -4030,15 +4042,6 @@ export const structureRows: StructureRow[] = [
     stereo: '',
     source:
       'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
-  },
-  {
-    name: 'desferrioxamine',
-    smiles: 'CC(=O)N(O)CCCCCNC(=O)CCC(=O)N(O)CCCCCNC(=O)CCC(=O)N(O)CCCCCN',
-    formula: 'C25H48N6O8',
-    averageMolecularWeight: 560.69,
-    stereo: '',
-    source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; free base (drug is the mesilate)',
   },
   {
     name: 'folic acid',
