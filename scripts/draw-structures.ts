@@ -368,7 +368,65 @@ const platinumTemplate: Template = {
   ],
 };
 
-const templates: Template[] = [morphinanTemplate, steroidTemplate, platinumTemplate];
+/**
+ * The tropane skeleton (8-azabicyclo[3.2.1]octane: N8, then C1 to C7) as it is usually printed:
+ * the piperidine ring as a hexagon with N8 at the top, where its substituents have room, and the
+ * C6-C7 bridge drawn across the ring.
+ */
+const tropaneTemplate: Template = {
+  name: 'tropane skeleton',
+  useCoordGen: false,
+  atoms: (
+    [
+      [0, 1, 'N'], // N8
+      [-h, 0.5, 'C'], // C1
+      [-h, -0.5, 'C'],
+      [0, -1, 'C'], // C3
+      [h, -0.5, 'C'],
+      [h, 0.5, 'C'], // C5
+      [0.4, 0.05, 'C'],
+      [-0.4, 0.05, 'C'], // C7
+    ] as const
+  ).map(([x, y, symbol]) => ({ symbol, x, y })),
+  bonds: (
+    [
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+      [5, 6],
+      [6, 1],
+      [6, 7],
+      [7, 8],
+      [8, 2],
+    ] as const
+  ).map(([a, b]) => ({ a, b })),
+};
+
+/** Scopine, the tropane of hyoscine and tiotropium: its 6,7-epoxide hangs inside the ring. */
+const scopineTemplate: Template = {
+  name: 'scopine skeleton',
+  useCoordGen: false,
+  atoms: [
+    ...tropaneTemplate.atoms.map((atom, index) =>
+      index === 6
+        ? { ...atom, x: 0.45, y: 0.15 }
+        : index === 7
+          ? { ...atom, x: -0.45, y: 0.15 }
+          : atom,
+    ),
+    { symbol: 'O', x: 0, y: -0.45 },
+  ],
+  bonds: [...tropaneTemplate.bonds, { a: 7, b: 9 }, { a: 8, b: 9 }],
+};
+
+const templates: Template[] = [
+  morphinanTemplate,
+  steroidTemplate,
+  scopineTemplate,
+  tropaneTemplate,
+  platinumTemplate,
+];
 
 interface LoadedTemplate {
   template: Template;
