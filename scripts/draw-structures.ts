@@ -529,7 +529,12 @@ async function drawRow(
       return problems;
     }
     const svg = mol.get_svg_with_highlights(
-      JSON.stringify({ ...drawOptions, rotate, ...(row.legend ? { legend: row.legend } : {}) }),
+      JSON.stringify({
+        ...drawOptions,
+        rotate,
+        ...(row.legend ? { legend: row.legend } : {}),
+        ...(row.chiralHydrogens === false ? { addChiralHs: false } : {}),
+      }),
     );
     const jpeg = await sharp(Buffer.from(svg))
       .resize(width, height, { fit: 'contain', background: '#ffffff' })

@@ -25,6 +25,11 @@ export interface StructureRow {
    * enantiomer of a racemate stands for both.
    */
   legend?: string;
+  /**
+   * False to leave out the hydrogens RDKit draws on ring stereocentres, where a crowded ring
+   * system (the rifampicin macrocycle) reads better with the wedges on the other substituents.
+   */
+  chiralHydrogens?: boolean;
   source: string;
 }
 
@@ -4051,5 +4056,16 @@ export const structureRows: StructureRow[] = [
     stereo: 'S',
     source:
       'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'rifampicin',
+    smiles:
+      'C[C@]12O/C=C/[C@H](OC)[C@@H](C)[C@@H](OC(C)=O)[C@H](C)[C@H](O)[C@H](C)[C@@H](O)[C@@H](C)/C=C/C=C(/C)C(=O)NC%10=C(O)C=%11C(O)=C(C)C(O1)=C(C2=O)C%11C(O)=C%10/C=N/N1CCN(C)CC1',
+    formula: 'C43H58N4O12',
+    averageMolecularWeight: 822.94,
+    stereo: "7S,9E,11S,12R,13S,14R,15R,16R,17S,18S,19E,21Z,1'E",
+    chiralHydrogens: false,
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo as in the systematic name (7S,9E,11S,12R,13S,14R,15R,16R,17S,18S,19E,21Z) with the (E)-hydrazone, each centre and double bond checked by locant',
   },
 ];
