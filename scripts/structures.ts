@@ -1,16 +1,20 @@
 // Structures for the drug pictures in assets/drug_images/, drawn by scripts/draw-structures.ts.
 //
 // Each row gives the neutral parent compound (or the cation, for quaternary ammonium drugs) as an
-// isomeric SMILES, with the molecular formula and average molecular weight (g/mol) taken from the
-// drug's DrugBank record. The drawing script recomputes both from the SMILES and refuses a picture
-// that disagrees, so a typo in a structure cannot ship silently. The DrugBank values and SMILES were
-// read from a public export of its approved-drug records (github.com/odj/pharmash,
-// resources/approved_drugs.js); every structure here was compared with that SMILES by standard
-// InChI, constitution and stereo layers, and the notes say where this table departs from it.
+// isomeric SMILES, with the molecular formula and average molecular weight (g/mol) of a reference
+// record. The drawing script recomputes both from the SMILES and refuses a picture that disagrees,
+// so a typo in a structure cannot ship silently. Each row's `source` says where its values came
+// from. The first rows took formula, weight and SMILES from the drug's DrugBank record, read from a
+// public export of its approved-drug records (github.com/odj/pharmash, resources/approved_drugs.js),
+// every structure compared with that SMILES by standard InChI. The rows after the marker below
+// were written the other way round: formula and weight as the PubChem record gives them, written
+// down before any check, and a SMILES written from the systematic name; where the guard disagreed
+// the structure was found wrong and mended, never the reference values.
 //
 // `stereo` lists the CIP descriptors of the drug's systematic name (R/S, r/s for pseudo-asymmetric
 // centres, E/Z for double bonds), or is empty where the drug is used as a racemate or mixture and is
-// drawn without stereo. The script checks that the SMILES carries exactly these descriptors.
+// drawn without stereo. The script checks that the SMILES carries exactly these descriptors; for
+// the added rows with more than one centre each descriptor was also checked against its locant.
 
 export interface StructureRow {
   /** Picture name: the file is assets/drug_images/<name>.jpg. */
