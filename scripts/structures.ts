@@ -1302,7 +1302,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 332.46,
     stereo: '1R,3r,5S,8r',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (bromide left out); tropic acid centre racemic, left undefined',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the atropine row and checked against the systematic name; quaternary cation (bromide left out); tropic acid centre racemic, left undefined',
   },
   {
     name: 'tiotropium',
@@ -1311,7 +1311,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 392.51,
     stereo: '1R,2R,4S,5S,7s',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (bromide left out)',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the hyoscine row and checked against the systematic name; quaternary cation (bromide left out)',
   },
   {
     name: 'oxybutynin',
@@ -2486,7 +2486,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 369.42,
     stereo: '4R,4aR,7S,7aR,12bS',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the morphine row and checked against the systematic name',
   },
   {
     name: 'oxycodone',
@@ -2495,7 +2495,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 315.37,
     stereo: '4R,4aS,7aR,12bS',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the naloxone row and checked against the systematic name',
   },
   {
     name: 'hydromorphone',
@@ -2504,7 +2504,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 285.34,
     stereo: '4R,4aR,7aR,12bS',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the morphine row and checked against the systematic name',
   },
   {
     name: 'remifentanil',
@@ -2531,7 +2531,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 301.39,
     stereo: '4R,4aR,7S,7aR,12bS',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the morphine row and checked against the systematic name',
   },
   {
     name: 'tapentadol',
@@ -2550,7 +2550,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 467.65,
     stereo: '5R,6R,7R,9R,13S,14S,20S',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; locants of the 6,14-ethanomorphinan numbering, the side-chain carbon as C20',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the morphine row and checked against the systematic name; locants of the 6,14-ethanomorphinan numbering, the side-chain carbon as C20',
   },
   {
     name: 'naltrexone',
@@ -2559,7 +2559,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 341.41,
     stereo: '4R,4aS,7aR,12bS',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the naloxone row and checked against the systematic name',
   },
   {
     name: 'methylnaltrexone',
@@ -2568,7 +2568,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 356.44,
     stereo: '3R,4R,4aS,7aR,12bS',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (bromide left out)',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the naloxone row and checked against the systematic name; quaternary cation (bromide left out)',
   },
   {
     name: 'ketorolac',
@@ -3192,7 +3192,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 296.41,
     stereo: '8R,9S,13S,14S,17R',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the estradiol row and checked against the systematic name',
   },
   {
     name: 'norethisterone',
@@ -3201,7 +3201,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 298.43,
     stereo: '8R,9S,10R,13S,14S,17R',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the testosterone row and checked against the systematic name',
   },
   {
     name: 'medroxyprogesterone acetate',
@@ -3210,7 +3210,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 386.53,
     stereo: '6S,8R,9S,10R,13S,14S,17R',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the testosterone row and checked against the systematic name',
   },
   {
     name: 'levonorgestrel',
@@ -3219,7 +3219,7 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 312.45,
     stereo: '8R,9S,10R,13S,14S,17R',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the testosterone row and checked against the systematic name',
   },
   {
     name: 'testosterone',
