@@ -1324,12 +1324,12 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'tolterodine',
-    smiles: 'CC(C)N(CCC(c1ccccc1)c1cc(C)ccc1O)C(C)C',
+    smiles: 'CC(C)N(CC[C@H](c1ccccc1)c1cc(C)ccc1O)C(C)C',
     formula: 'C22H31NO',
     averageMolecularWeight: 325.5,
-    stereo: '',
+    stereo: 'R',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; drawn without its (R) centre',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
   },
   {
     name: 'solifenacin',
@@ -1640,7 +1640,7 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'moxonidine',
-    smiles: 'COc1nc(C)nc(NC2=NCCN2)c1Cl',
+    smiles: 'COc1nc(C)nc(Cl)c1NC1=NCCN1',
     formula: 'C9H12ClN5O',
     averageMolecularWeight: 241.68,
     stereo: '',
@@ -1830,7 +1830,7 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'flecainide',
-    smiles: 'NCC1CCCCN1C(=O)c1cc(OCC(F)(F)F)ccc1OCC(F)(F)F',
+    smiles: 'O=C(NCC1CCCCN1)c1cc(OCC(F)(F)F)ccc1OCC(F)(F)F',
     formula: 'C17H20F6N2O3',
     averageMolecularWeight: 414.35,
     stereo: '',
