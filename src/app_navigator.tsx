@@ -16,7 +16,8 @@ import type { ChapterNotes } from './notes_files/notes_models';
 import { TopicDetailView } from './notes_files/topic_detail_view';
 import { TopicsView } from './notes_files/topics_view';
 
-export const APP_TITLE = 'Notes App';
+/** The app's title, as handed to the platform (the browser tab's title on the web). */
+const APP_TITLE = 'Notes App';
 
 const { LightTheme: navigationLight, DarkTheme: navigationDark } = adaptNavigationTheme({
   reactNavigationLight: NavigationDefaultTheme,

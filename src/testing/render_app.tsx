@@ -22,7 +22,7 @@ import { MemoryPreferenceStore } from './memory_preference_store';
 type Node = ReturnType<typeof screen.getByTestId>;
 
 /** A bookmark store over memory, holding `ids` as stored bookmarks. */
-export function memoryBookmarks(ids: readonly bigint[] = []) {
+function memoryBookmarks(ids: readonly bigint[] = []) {
   const store = new MemoryPreferenceStore();
   store.raw.set(BOOKMARKS_KEY, JSON.stringify(ids.map(String)));
   const manager = new BookmarkManager(async () => store);
