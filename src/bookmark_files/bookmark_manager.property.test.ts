@@ -7,7 +7,8 @@
 import * as fc from 'fast-check';
 
 import { setLogSink } from '../platform/log';
-import { MemoryPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '../platform/preference_store';
+import { MemoryPreferenceStore } from '../testing/memory_preference_store';
 import { BOOKMARKS_KEY, BookmarkManager, parseStoredId } from './bookmark_manager';
 
 const INT64_MIN = -(2n ** 63n);

@@ -1,5 +1,6 @@
 import { setLogSink } from '../platform/log';
-import { MemoryPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '../platform/preference_store';
+import { MemoryPreferenceStore } from '../testing/memory_preference_store';
 import { BOOKMARKS_KEY, BookmarkManager, formatIdSet, parseStoredId } from './bookmark_manager';
 import {
   BOOKMARK_SCENARIOS,

@@ -1,4 +1,4 @@
-import { pathOfState, webLinking } from './navigation';
+import { pathOfState, webLinking } from './web_linking';
 
 const main = (tab?: string) => ({
   name: 'Main',
