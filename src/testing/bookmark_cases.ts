@@ -4,7 +4,7 @@
 // writes. Test code only.
 import { BOOKMARKS_KEY, BookmarkManager } from '../bookmark_files/bookmark_manager';
 import { setLogSink } from '../platform/log';
-import { MemoryPreferenceStore } from '../platform/preference_store';
+import { MemoryPreferenceStore } from './memory_preference_store';
 
 /** [stored entry, the topic id it reads as]. */
 export const STORED_IDS: [string, bigint][] = [
