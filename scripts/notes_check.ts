@@ -2,7 +2,9 @@
 // `fromJson` code, and reports for each a one-line summary or the first
 // error, plus warnings that never fail a check: image lines naming no
 // picture, pictures no line names, ids repeated within one topic's outline,
-// and topic ids repeated across the notes.
+// and topic ids repeated across the notes. Every line it prints shows the
+// control characters of file names and notes escaped, so that each result is
+// one line and nothing from a file reaches the terminal as a command.
 import { readdirSync, readFileSync } from 'node:fs';
 
 import {
@@ -11,6 +13,7 @@ import {
   type HeadingNotes,
   type TopicNotes,
 } from '../src/notes_files/notes_models';
+import { escapeControlCharacters, formatJsonPath } from '../src/notes_files/json_decode';
 import { decodeUtf8Strict } from '../src/platform/utf8';
 import { parseContentLine } from '../src/notes_files/content_markup';
 
@@ -68,15 +71,17 @@ export function imageNameOfLine(line: string): string | undefined {
   return block.kind === 'image' ? block.name : undefined;
 }
 
+type Segments = readonly (string | number)[];
+
 /** One node of a topic's outline, with where it is and what it is called. */
 interface OutlineNode {
   id: bigint;
-  path: string;
+  path: Segments;
   label: string;
   texts: [field: string, text: string][];
 }
 
-function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
+function outlineOf(topic: TopicNotes, topicPath: Segments): OutlineNode[] {
   const nodes: OutlineNode[] = [
     {
       id: topic.id,
@@ -86,7 +91,7 @@ function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
     },
   ];
   topic.headings.forEach((heading: HeadingNotes, h) => {
-    const headingPath = `${topicPath}.headings[${h}]`;
+    const headingPath = [...topicPath, 'headings', h];
     nodes.push({
       id: heading.id,
       path: headingPath,
@@ -94,7 +99,7 @@ function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
       texts: [['headingContent', heading.headingContent]],
     });
     heading.subheadings?.forEach((sub, s) => {
-      const subPath = `${headingPath}.subheadings[${s}]`;
+      const subPath = [...headingPath, 'subheadings', s];
       nodes.push({
         id: sub.id,
         path: subPath,
@@ -104,7 +109,7 @@ function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
       sub.content.forEach((drug, d) =>
         nodes.push({
           id: drug.id,
-          path: `${subPath}.content[${d}]`,
+          path: [...subPath, 'content', d],
           label: `drug ${JSON.stringify(drug.druginsubName)}`,
           texts: [['druginsubContent', drug.druginsubContent]],
         }),
@@ -113,7 +118,7 @@ function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
     heading.content?.forEach((drug, d) =>
       nodes.push({
         id: drug.id,
-        path: `${headingPath}.content[${d}]`,
+        path: [...headingPath, 'content', d],
         label: `drug ${JSON.stringify(drug.drugName)}`,
         texts: [['drugContent', drug.drugContent]],
       }),
@@ -137,8 +142,8 @@ export function notesWarnings(
 
   chapters.forEach((chapter, c) => {
     chapter.topics.forEach((topic, t) => {
-      const topicPath = `chapters[${c}].topics[${t}]`;
-      const topicLabel = `${topicPath} (topic ${JSON.stringify(topic.topicName)})`;
+      const topicPath = ['chapters', c, 'topics', t];
+      const topicLabel = `${formatJsonPath(topicPath)} (topic ${JSON.stringify(topic.topicName)})`;
       const sameTopic = topicsById.get(topic.id);
       if (sameTopic) sameTopic.push(topicLabel);
       else topicsById.set(topic.id, [topicLabel]);
@@ -157,7 +162,7 @@ export function notesWarnings(
             usedImages.add(name);
             if (!imageNames.has(name)) {
               warnings.push(
-                `${node.path}.${field} line ${l + 1} (${node.label}): picture ${JSON.stringify(name)} has no file ${imagesFolder}/${name}.jpg`,
+                `${formatJsonPath([...node.path, field])} line ${l + 1} (${node.label}): picture ${JSON.stringify(name)} has no file ${imagesFolder}/${name}.jpg`,
               );
             }
           });
@@ -167,7 +172,7 @@ export function notesWarnings(
         if (nodes.length < 2) continue;
         warnings.push(
           `${topicLabel}: id ${id} occurs ${nodes.length} times in this topic's outline: ${nodes
-            .map((n) => `${n.path} (${n.label})`)
+            .map((n) => `${formatJsonPath(n.path)} (${n.label})`)
             .join(', ')}`,
         );
       }
@@ -182,7 +187,7 @@ export function notesWarnings(
     if (!usedImages.has(name))
       warnings.push(`${imagesFolder}/${name}.jpg: no image line uses this picture`);
   }
-  return warnings;
+  return warnings.map(escapeControlCharacters);
 }
 
 export type NotesCheck =
@@ -226,8 +231,9 @@ export function listImageNames(folder: string): Set<string> {
 export function checkNotesFiles(
   files: readonly string[],
   imagesFolder: string,
-  print: (line: string) => void,
+  printLine: (line: string) => void,
 ): number {
+  const print = (line: string) => printLine(escapeControlCharacters(line));
   const imageNames = listImageNames(imagesFolder);
   let failed = false;
   for (const file of files) {

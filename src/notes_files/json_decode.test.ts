@@ -3,6 +3,8 @@ import * as fc from 'fast-check';
 import {
   decodeJson,
   describeJsonValue,
+  escapeControlCharacters,
+  formatJsonPath,
   hasReviverSourceAccess,
   isJsonArray,
   isJsonObject,
@@ -137,15 +139,169 @@ describe.each(DECODERS)('decoder %s', (kind) => {
   });
 });
 
-test('deep nesting: the default decoder decodes it as JSON.parse does, the others refuse cleanly', () => {
-  const depth = 100_000;
-  const text = `${'['.repeat(depth)}1${']'.repeat(depth)}`;
-  let value = decodeJson(text);
-  for (let i = 0; i < depth; i++) value = (value as JsonValue[])[0]!;
-  expect(jsonInteger(value)).toBe(1n);
-  for (const kind of ['source', 'library'] as const) {
-    expect(() => decodeJson(text, kind)).toThrow('too deep');
+// The depth limit is 512 arrays and objects open at once, on every path: the
+// rewrite, its fallback after a decline (an escaped key, a string starting
+// with \u000X, a malformed number), the reviver and lossless-json.
+const DEPTH_PREFIXES: [string, string][] = [
+  ['nothing else', '0'],
+  ['an escaped key before', '{"\\u0069d":1}'],
+  ['a string starting with \\u000X before', '"\\u0001x"'],
+  ['long integers and fractions before', '[1234567890123456789,-2.5e3]'],
+  ['a string full of brackets before', '"[[[[{{{{\\"[[[["'],
+];
+
+/** `{"pre":<prefix>,"deep":[[...1...]]}`: `depth` arrays and objects open at the innermost. */
+function nestedText(prefix: string, depth: number): { text: string; head: string } {
+  const head = `{"pre":${prefix},"deep":`;
+  return { text: `${head}${'['.repeat(depth - 1)}1${']'.repeat(depth - 1)}}`, head };
+}
+
+describe.each(DECODERS)('nesting depth, decoder %s', (kind) => {
+  test.each(DEPTH_PREFIXES)('512 levels load: %s', (_name, prefix) => {
+    let value = decodeJson(nestedText(prefix, 512).text, kind);
+    expect(isJsonObject(value)).toBe(true);
+    value = (value as { deep: JsonValue }).deep;
+    for (let level = 2; level < 512; level++) value = (value as JsonValue[])[0]!;
+    expect(value).toEqual([expect.anything()]);
+    expect(jsonInteger((value as JsonValue[])[0])).toBe(1n);
+  });
+
+  test.each(DEPTH_PREFIXES)('513 levels fail at the 513th bracket: %s', (_name, prefix) => {
+    const { text, head } = nestedText(prefix, 513);
+    const at = head.length + 511; // the outer object is the first level
+    const message = `JSON nesting too deep at line 1, column ${at + 1} (character ${at}): more than 512 arrays and objects open at once`;
+    expect(() => decodeJson(text, kind)).toThrow(new JsonDecodeError(message));
+    // After a byte-order mark the position counts the mark too.
+    const shifted = `JSON nesting too deep at line 1, column ${at + 2} (character ${at + 1}): more than 512 arrays and objects open at once`;
+    expect(() => decodeJson(`\uFEFF${text}`, kind)).toThrow(new JsonDecodeError(shifted));
+  });
+
+  test('100,000 levels fail cleanly, at the 513th bracket, with the same message', () => {
+    const depth = 100_000;
+    const text = `{"x":"\\n",\n"y":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    expect(() => decodeJson(text, kind)).toThrow(
+      new JsonDecodeError(
+        'JSON nesting too deep at line 2, column 516 (character 526): more than 512 arrays and objects open at once',
+      ),
+    );
+  });
+
+  test('nesting past the limit after an unterminated string is a syntax error', () => {
+    expect(() => decodeJson(`["a, ${'['.repeat(600)}`, kind)).toThrow('JSON syntax error');
+  });
+});
+
+describe('decoding time grows linearly with the text', () => {
+  /** The fastest of a few runs, after one warm-up run. */
+  function fastest(fn: () => unknown): number {
+    fn();
+    let best = Infinity;
+    for (let run = 0; run < 3; run++) {
+      const start = performance.now();
+      fn();
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
   }
+
+  const numbers = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => String(from + i)).join(',');
+
+  // About 2 MB each; before the number scan kept its place between numbers,
+  // the first took some 250 times as long as JSON.parse.
+  test.each([
+    ['short integers, no backslash anywhere', `{"chapters":[],"x":[${numbers(0, 320_000)}]}`],
+    [
+      'long integers and fractions, one backslash at the start',
+      `{"a":"\\n","x":[${numbers(1_000_000_000_000_000, 100_000)},${numbers(0, 60_000).replace(/,/g, '.5,')}]}`,
+    ],
+    [
+      'strings and numbers, no backslash anywhere',
+      `[${Array.from({ length: 60_000 }, (_, i) => `{"id":${i},"name":"drug ${i}"}`).join(',')}]`,
+    ],
+  ])('%s: within 20 times JSON.parse of the same text', (_name, text) => {
+    const plain = fastest(() => JSON.parse(text));
+    const decoded = fastest(() => decodeJson(text));
+    expect(decoded / plain).toBeLessThan(20);
+  });
+});
+
+describe('messages show control characters from the file escaped, on one line', () => {
+  const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+  test.each([
+    ['a raw line feed in a string', '{"a":"x\ny"}', "'\\n'"],
+    ['a raw carriage return in a string', '{"a":"x\ry"}', 'x\\ry'],
+    ['an escape sequence that clears a terminal', '["\u001b[2J", 1]', '"\\u001b[2J"'],
+    ['a NUL byte', '[1,"\u0000"]', '"\\u0000"'],
+    ['a C1 control after an error', '[1,]\u009b', '[1,]\\u009b'],
+    [
+      'a control character in the key of an out-of-range integer',
+      '{"a\\u001b[2J\\n":[123456789012345678901]}',
+      '["a\\u001b[2J\\n"][0]: integer outside',
+    ],
+  ])('%s', (_name, text, shown) => {
+    for (const kind of DECODERS) {
+      let message = '';
+      try {
+        decodeJson(text, kind);
+      } catch (error) {
+        message = (error as Error).message;
+      }
+      expect(message).toContain(shown);
+      expect(message).not.toMatch(CONTROL);
+    }
+  });
+
+  test.each([
+    ['plain text', 'plain \\n text', 'plain \\n text'],
+    ['line breaks', 'a\r\nb\tc', 'a\\r\\nb\\tc'],
+    [
+      'C0, DEL and C1 controls',
+      '\u0000\u001b\u007f\u0085\u009b',
+      '\\u0000\\u001b\\u007f\\u0085\\u009b',
+    ],
+    ['line and paragraph separators', '\u2028\u2029', '\\u2028\\u2029'],
+    ['escaping twice changes nothing', '\\u001b\\n', '\\u001b\\n'],
+  ])('escapeControlCharacters: %s', (_name, text, escaped) => {
+    expect(escapeControlCharacters(text)).toBe(escaped);
+  });
+
+  test('a decoded string is described escaped', () => {
+    expect(describeJsonValue('a\nb\u0085')).toBe('"a\\nb\\u0085"');
+  });
+});
+
+describe('formatJsonPath', () => {
+  test.each([
+    [[], '(top level)'],
+    [['chapters', 0, 'topics', 3, 'id'], 'chapters[0].topics[3].id'],
+    [[0, 'id'], '[0].id'],
+    [['a b', '0', '$x', '_1'], '["a b"]["0"].$x._1'],
+    [['say "hi"\n'], '["say \\"hi\\"\\n"]'],
+    [['\u001b[2J'], '["\\u001b[2J"]'],
+    [['k'.repeat(70)], `["${'k'.repeat(60)}..."]`],
+  ])('%j is %s', (segments, path) => {
+    expect(formatJsonPath(segments)).toBe(path);
+  });
+
+  test('a path of more than 24 levels is shortened in the middle', () => {
+    const segments = ['x', ...Array<number>(999).fill(0)];
+    expect(formatJsonPath(segments)).toBe(
+      `x${'[0]'.repeat(11)}<976 more levels>${'[0]'.repeat(12)}`,
+    );
+    expect(formatJsonPath(['a', ...Array<number>(23).fill(1)])).toBe(`a${'[1]'.repeat(23)}`);
+  });
+
+  test.each(DECODERS)(
+    'decoder %s names a deep out-of-range integer by a shortened path',
+    (kind) => {
+      const text = `{"x":${'['.repeat(500)}9223372036854775808${']'.repeat(500)}}`;
+      expect(() => decodeJson(text, kind)).toThrow(
+        `x${'[0]'.repeat(11)}<477 more levels>${'[0]'.repeat(12)}: integer outside the signed 64-bit range`,
+      );
+    },
+  );
 });
 
 describe('rewriteNumberLiterals', () => {

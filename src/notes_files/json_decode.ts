@@ -31,9 +31,14 @@
 // 'rewrite' declines those texts and 'source' hands them to lossless-json.
 //
 // An integer literal outside the signed 64-bit range anywhere in the text, a
-// syntax error, or nesting too deep to decode fails the decoding with a
-// `JsonDecodeError` naming where the fault is. A single leading byte-order
-// mark is skipped.
+// syntax error, or more than `MAX_JSON_DEPTH` arrays and objects open at once
+// fails the decoding with a `JsonDecodeError` naming where the fault is. Every
+// decoder applies the same depth limit before it builds anything, so that
+// whether a text loads never depends on which decoder took it. A single
+// leading byte-order mark is skipped.
+//
+// Every pass over the text is linear in its length: the searches that skip
+// ahead (`indexOf`) resume from where the last one ended and never rescan.
 
 import { parse as losslessParse } from 'lossless-json';
 
@@ -57,10 +62,20 @@ export type JsonDecoderKind = 'rewrite' | 'source' | 'library';
 /** A text that is not valid JSON, or not decodable within this format's limits. */
 export class JsonDecodeError extends Error {
   override name = 'JsonDecodeError';
+  constructor(message: string) {
+    super(escapeControlCharacters(message));
+  }
 }
 
 export const INT64_MIN = -(2n ** 63n);
 export const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * The most arrays and objects a document may have open at once. A notes
+ * file needs about ten; the limit keeps every decoder, and every walk over a
+ * decoded tree, well inside the call stack of any engine the app runs on.
+ */
+export const MAX_JSON_DEPTH = 512;
 
 // Marks that start a rewritten number literal (see `rewriteNumberLiterals`).
 // The integer mark is U+000B, a white-space character to BigInt(), so a
@@ -143,7 +158,7 @@ export function describeJsonValue(value: JsonValue | undefined): string {
     value = jsonString(value) ?? value;
     const shown =
       value.length > MAX_SHOWN_STRING ? `${value.slice(0, MAX_SHOWN_STRING)}...` : value;
-    return JSON.stringify(shown);
+    return escapeControlCharacters(JSON.stringify(shown));
   }
   if (Array.isArray(value)) return 'an array';
   return 'an object';
@@ -151,6 +166,40 @@ export function describeJsonValue(value: JsonValue | undefined): string {
 
 // ---------------------------------------------------------------------------
 // Positions and messages
+
+const SHORT_ESCAPES: Partial<Record<number, string>> = {
+  0x08: '\\b',
+  0x09: '\\t',
+  0x0a: '\\n',
+  0x0c: '\\f',
+  0x0d: '\\r',
+};
+
+/** C0 and C1 controls, DEL, and the two Unicode line and paragraph separators. */
+function isControlCharacter(c: number): boolean {
+  return c < 0x20 || (c >= 0x7f && c <= 0x9f) || c === 0x2028 || c === 0x2029;
+}
+
+/**
+ * The text with every control character written as an escape (`\n`,
+ * `\u001b`, ...), so that a message quoting a file stays one line and
+ * cannot move a terminal's cursor or clear its screen. Other characters,
+ * backslashes included, stay as they are, so escaping twice changes nothing.
+ */
+export function escapeControlCharacters(text: string): string {
+  let parts: string[] | undefined;
+  let copied = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (!isControlCharacter(c)) continue;
+    parts ??= [];
+    parts.push(text.slice(copied, i), SHORT_ESCAPES[c] ?? `\\u${c.toString(16).padStart(4, '0')}`);
+    copied = i + 1;
+  }
+  if (parts === undefined) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
 
 /** 1-based line and column (in UTF-16 code units) of a character offset. */
 export function lineAndColumn(text: string, offset: number): { line: number; column: number } {
@@ -163,15 +212,26 @@ export function lineAndColumn(text: string, offset: number): { line: number; col
   return { line, column: offset - lineStart + 1 };
 }
 
+/** Up to 30 characters either side of `offset`, within its line (escaped by the error). */
 function excerptAt(text: string, offset: number): string {
   const lineStart = text.lastIndexOf('\n', offset - 1) + 1;
   let lineEnd = text.indexOf('\n', offset);
   if (lineEnd === -1) lineEnd = text.length;
+  // A carriage return before the line feed belongs to the line break.
+  else if (lineEnd > offset && text.charCodeAt(lineEnd - 1) === RETURN) lineEnd--;
   const from = Math.max(lineStart, offset - 30);
   const to = Math.min(lineEnd, offset + 30);
   const head = from > lineStart ? '...' : '';
   const tail = to < lineEnd ? '...' : '';
-  return `${head}${text.slice(from, to)}${tail}`.replace(/\r/g, '');
+  return `${head}${text.slice(from, to)}${tail}`;
+}
+
+/** Where `offset` is, as `line 2, column 3 (character 9)`, counted in the original text. */
+function positionOf(text: string, offset: number, bomSkipped: boolean): string {
+  const { line, column } = lineAndColumn(text, offset);
+  // Columns and offsets are counted in the original text, the mark included.
+  const shift = bomSkipped ? 1 : 0;
+  return `line ${line}, column ${column + (line === 1 ? shift : 0)} (character ${offset + shift})`;
 }
 
 function syntaxErrorAt(
@@ -180,17 +240,21 @@ function syntaxErrorAt(
   what: string,
   bomSkipped: boolean,
 ): JsonDecodeError {
-  const { line, column } = lineAndColumn(text, offset);
-  // Columns and offsets are counted in the original text, the mark included.
-  const shift = bomSkipped ? 1 : 0;
-  const at = `line ${line}, column ${column + (line === 1 ? shift : 0)}`;
   return new JsonDecodeError(
-    `JSON syntax error at ${at} (character ${offset + shift}): ${what}; near: ${excerptAt(text, offset)}`,
+    `JSON syntax error at ${positionOf(text, offset, bomSkipped)}: ${what}; near: ${excerptAt(text, offset)}`,
   );
 }
 
-const TOO_DEEP =
-  'the JSON nesting is too deep to decode (arrays and objects nested thousands of levels)';
+/** The error for the bracket at `offset`, which opens one level more than `MAX_JSON_DEPTH`. */
+function nestingError(text: string, offset: number, bomSkipped: boolean): JsonDecodeError {
+  return new JsonDecodeError(
+    `JSON nesting too deep at ${positionOf(text, offset, bomSkipped)}: more than ${MAX_JSON_DEPTH} arrays and objects open at once`,
+  );
+}
+
+// Within the depth limit every decoder stays far from the stack's end; this
+// is the last guard should an engine's stack still run out.
+const STACK_EXHAUSTED = 'the JSON nesting is too deep for this engine to decode';
 
 function isStackOverflow(error: unknown): boolean {
   return error instanceof RangeError;
@@ -199,15 +263,38 @@ function isStackOverflow(error: unknown): boolean {
 // ---------------------------------------------------------------------------
 // Paths to values, for errors found after decoding
 
-/** Formats a JSON path such as `chapters[0].topics[3].id`. */
-export function formatJsonPath(segments: readonly (string | number)[]): string {
-  let out = '';
-  for (const segment of segments) {
-    if (typeof segment === 'number') out += `[${segment}]`;
-    else if (/^[A-Za-z_$][\w$]*$/.test(segment)) out += out === '' ? segment : `.${segment}`;
-    else out += `[${JSON.stringify(segment)}]`;
+const MAX_SHOWN_KEY = 60;
+/** A path deeper than this many levels shows its first and last levels only. */
+const PATH_ENDS = 12;
+
+function pathSegment(segment: string | number, first: boolean): string {
+  if (typeof segment === 'number') return `[${segment}]`;
+  if (segment.length > MAX_SHOWN_KEY) {
+    return `[${escapeControlCharacters(JSON.stringify(segment.slice(0, MAX_SHOWN_KEY)).slice(0, -1))}..."]`;
   }
-  return out === '' ? '(top level)' : out;
+  if (/^[A-Za-z_$][\w$]*$/.test(segment)) return first ? segment : `.${segment}`;
+  return `[${escapeControlCharacters(JSON.stringify(segment))}]`;
+}
+
+/**
+ * Formats a JSON path such as `chapters[0].topics[3].id`: names that are
+ * identifiers after a dot, any other key quoted in brackets (`["a b"]`, a
+ * long one cut: `["kkk..."]`), item indexes in brackets; `(top level)` for the document itself. A path of
+ * more than 24 levels keeps its first and last 12 and says how many it left
+ * out in between: `x[0][0]<976 more levels>[0][0]`.
+ */
+export function formatJsonPath(segments: readonly (string | number)[]): string {
+  if (segments.length === 0) return '(top level)';
+  const parts: string[] = [];
+  const shorten = segments.length > 2 * PATH_ENDS;
+  for (let i = 0; i < segments.length; i++) {
+    if (shorten && i === PATH_ENDS) {
+      parts.push(`<${segments.length - 2 * PATH_ENDS} more levels>`);
+      i = segments.length - PATH_ENDS;
+    }
+    parts.push(pathSegment(segments[i]!, i === 0));
+  }
+  return parts.join('');
 }
 
 /** Path of the first integer (in key order) outside the signed 64-bit range. */
@@ -240,15 +327,15 @@ function findOutOfRange(
 
 function outOfRangeError(found: { path: string; value: bigint | string }): JsonDecodeError {
   return new JsonDecodeError(
-    `${found.path}: integer outside the signed 64-bit range (-9223372036854775808 to 9223372036854775807), found ${found.value}`,
+    `${found.path}: integer outside the signed 64-bit range (${INT64_MIN} to ${INT64_MAX}), found ${found.value}`,
   );
 }
 
 // ---------------------------------------------------------------------------
 // 'rewrite': number literals to marked strings, then plain JSON.parse
 
-const INT64_MAX_DIGITS = '9223372036854775807';
-const INT64_MIN_DIGITS = '9223372036854775808';
+const INT64_MAX_DIGITS = INT64_MAX.toString();
+const INT64_MIN_DIGITS = (-INT64_MIN).toString();
 
 /**
  * Whether the integer literal `text[start, end)` (an optional '-', then
@@ -294,6 +381,7 @@ const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const CLOSE_BRACKET = 0x5d;
 const LOWER_E = 0x65;
+const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 
 function isDigit(c: number): boolean {
@@ -395,6 +483,27 @@ function valueEndsAt(text: string, end: number): boolean {
   return k >= text.length || c === COMMA || c === CLOSE_BRACKET || c === CLOSE_BRACE;
 }
 
+/** `nextNumber` found no number literal before the end of the text. */
+const NO_MORE_NUMBERS = -1;
+/** `nextNumber` met a string that makes the rewrite decline. */
+const DECLINED = -2;
+/** `nextNumber` met a bracket that opens more than `MAX_JSON_DEPTH` levels; see `tooDeepAt`. */
+const TOO_DEEP = -3;
+
+/** Where the rewrite pass is between two numbers: what it has seen of the text so far. */
+class ScanState {
+  /** The first backslash at or after the last one found; -1: none left in the text. */
+  backslash: number;
+  /** Arrays and objects open where the last call of `nextNumber` stopped. */
+  depth = 0;
+  /** The bracket that went past the depth limit. */
+  tooDeepAt = -1;
+
+  constructor(readonly text: string) {
+    this.backslash = text.indexOf('\\');
+  }
+}
+
 /**
  * Rewrites number literals outside strings so that JSON.parse keeps them
  * exactly: an integer of more than 15 digits becomes a string literal of
@@ -408,75 +517,128 @@ function valueEndsAt(text: string, end: number): boolean {
  * followed by `,` `]` `}` or the end (it could then be taken for a key), or
  * an integer does not fit signed 64 bits. Strings are copied unchanged and
  * each number becomes one string token in the same place, so invalid JSON
- * stays invalid.
+ * stays invalid. Throws the nesting error where more than `MAX_JSON_DEPTH`
+ * arrays and objects are open at once, at the same bracket `tooDeepAt`
+ * names (`bomSkipped` only shifts the position the message gives).
  *
  * This pass runs over every notes file before JSON.parse, so it is written
  * for speed: characters outside strings are read one by one (they are few),
  * strings are skipped with indexOf (a native search, far faster than reading
  * their characters), and a string is looked into only when it holds a
- * backslash, which a second indexOf tracks.
+ * backslash, which a second indexOf tracks from one backslash to the next.
+ * Each piece of the rewritten text is appended on its own: an engine that
+ * compiles `out += a + b + c` into one concatenation copies the whole text
+ * built so far at every rewritten number, which makes the pass quadratic.
  */
-export function rewriteNumberLiterals(text: string): string | undefined {
-  const n = text.length;
+export function rewriteNumberLiterals(text: string, bomSkipped = false): string | undefined {
+  const state = new ScanState(text);
   let out = '';
   let copied = 0;
-  for (let start = nextNumber(text, 0); start < n; start = nextNumber(text, start)) {
-    if (start === -1) return undefined;
+  for (let start = nextNumber(state, 0); start !== NO_MORE_NUMBERS;) {
+    if (start === DECLINED) return undefined;
+    if (start === TOO_DEEP) throw nestingError(text, state.tooDeepAt, bomSkipped);
     const integerEnd = integerPartEnd(text, start);
     if (integerEnd === -1) return undefined; // a '-' without digits
     const end = fractionAndExponentEnd(text, integerEnd);
     if (end === -1 || !valueEndsAt(text, end)) return undefined;
-    let mark: string;
     if (end === integerEnd) {
       const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
-      if (digits <= PLAIN_INTEGER_DIGITS) {
-        start = end;
-        continue;
+      if (digits > PLAIN_INTEGER_DIGITS) {
+        if (!integerFits(text, start, end)) return undefined;
+        out += text.slice(copied, start);
+        out += '"\\u000b';
+        out += text.slice(start, end);
+        out += '"';
+        copied = end;
       }
-      if (!integerFits(text, start, end)) return undefined;
-      mark = '"\\u000b';
     } else {
-      mark = '"\\u0001';
+      out += text.slice(copied, start);
+      out += '"\\u0001';
+      out += text.slice(start, end);
+      out += '"';
+      copied = end;
     }
-    out += text.slice(copied, start) + mark + text.slice(start, end) + '"';
-    copied = start = end;
+    start = nextNumber(state, end);
   }
-  return copied === 0 ? text : out + text.slice(copied);
+  if (copied === 0) return text;
+  return out + text.slice(copied);
 }
 
 /**
  * The start of the first number literal at or after `k` (outside strings),
- * the text's length when there is none, or -1 when a string on the way
- * makes the rewrite decline: it is unterminated, starts with an escaped
- * U+0000 to U+000F, or is an object key written with an escape.
+ * `NO_MORE_NUMBERS` when there is none, `DECLINED` when a string on the way
+ * makes the rewrite decline (it is unterminated, starts with an escaped
+ * U+0000 to U+000F, or is an object key written with an escape), or
+ * `TOO_DEEP` at a bracket past the depth limit. Counts the brackets it
+ * passes exactly as `tooDeepAt` does.
  *
  * It runs from one number to the next, so it is called once per number
  * rather than once per text: a short, often-called function is what the
  * engine's optimizing compiler handles best (one long loop run once per load
  * is left to slower tiers and on-stack replacement for much of its run).
  */
-function nextNumber(text: string, k: number): number {
+function nextNumber(state: ScanState, k: number): number {
+  const text = state.text;
   const n = text.length;
-  // The first backslash at or after the string being skipped; -1: none left.
-  let backslash = text.indexOf('\\', k);
+  let depth = state.depth;
   while (k < n) {
     const c = text.charCodeAt(k);
-    if (c === MINUS || isDigit(c)) return k;
+    if (c === MINUS || isDigit(c)) {
+      state.depth = depth;
+      return k;
+    }
     if (c !== QUOTE) {
+      // '[' and '{', ']' and '}' differ from each other in one bit only.
+      const bracket = c | 0x20;
+      if (bracket === OPEN_BRACE) {
+        if (++depth > MAX_JSON_DEPTH) {
+          state.tooDeepAt = k;
+          return TOO_DEEP;
+        }
+      } else if (bracket === CLOSE_BRACE) {
+        depth--;
+      }
       k++;
       continue;
     }
-    if (backslash !== -1 && backslash < k) backslash = text.indexOf('\\', k);
+    let backslash = state.backslash;
+    if (backslash !== -1 && backslash < k) state.backslash = backslash = text.indexOf('\\', k);
     const close = closingQuote(text, k, backslash);
-    if (close === -1) return -1; // unterminated
+    if (close === -1) return DECLINED; // unterminated
     if (backslash !== -1 && backslash < close) {
       // The string holds an escape.
-      if (backslash === k + 1 && text.startsWith('u000', k + 2)) return -1;
-      if (isKeyAt(text, close)) return -1;
+      if (backslash === k + 1 && text.startsWith('u000', k + 2)) return DECLINED;
+      if (isKeyAt(text, close)) return DECLINED;
     }
     k = close + 1;
   }
-  return n;
+  state.depth = depth;
+  return NO_MORE_NUMBERS;
+}
+
+/**
+ * The offset of the first bracket, outside strings, that opens more than
+ * `MAX_JSON_DEPTH` arrays and objects at once, or -1 when there is none
+ * (before an unterminated string, which the decoder then reports). Reads
+ * the text as the rewrite pass does, so that both name the same bracket.
+ */
+export function tooDeepAt(text: string): number {
+  const n = text.length;
+  let backslash = text.indexOf('\\');
+  let depth = 0;
+  for (let k = 0; k < n; k++) {
+    const c = text.charCodeAt(k);
+    if (c === QUOTE) {
+      if (backslash !== -1 && backslash < k) backslash = text.indexOf('\\', k);
+      k = closingQuote(text, k, backslash);
+      if (k === -1) return -1;
+    } else if ((c | 0x20) === OPEN_BRACE) {
+      if (++depth > MAX_JSON_DEPTH) return k;
+    } else if ((c | 0x20) === CLOSE_BRACE) {
+      depth--;
+    }
+  }
+  return -1;
 }
 
 // ---------------------------------------------------------------------------
@@ -572,7 +734,7 @@ function locateSyntaxError(
       }
       return new JsonDecodeError(`JSON syntax error: ${error.message}`);
     }
-    if (isStackOverflow(error)) return new JsonDecodeError(TOO_DEEP);
+    if (isStackOverflow(error)) return new JsonDecodeError(STACK_EXHAUSTED);
   }
   const message = engineError instanceof Error ? engineError.message : String(engineError);
   return new JsonDecodeError(`JSON syntax error: ${message}`);
@@ -600,7 +762,7 @@ function escapeMarkedStrings(value: JsonValue): JsonValue {
 
 function fail(text: string, bomSkipped: boolean, error: unknown): never {
   if (error instanceof JsonDecodeError) throw error;
-  if (isStackOverflow(error)) throw new JsonDecodeError(TOO_DEEP);
+  if (isStackOverflow(error)) throw new JsonDecodeError(STACK_EXHAUSTED);
   throw locateSyntaxError(text, bomSkipped, error);
 }
 
@@ -614,14 +776,15 @@ export function fallbackDecoder(): JsonDecoderKind {
  * rewrite and hands texts it declines or JSON.parse rejects to
  * `fallbackDecoder()`, which then gives the result or the error. 'source' and
  * 'library' use that decoder alone ('source' needs an engine with reviver
- * source access, and hands texts with escaped keys to lossless-json).
+ * source access, and hands texts with escaped keys to lossless-json). Every
+ * path checks the depth limit first and fails alike when it is passed.
  */
 export function decodeJson(text: string, kind?: JsonDecoderKind): JsonValue {
   const bomSkipped = text.charCodeAt(0) === 0xfeff;
   const body = bomSkipped ? text.slice(1) : text;
 
   if (kind === undefined || kind === 'rewrite') {
-    const rewritten = rewriteNumberLiterals(body);
+    const rewritten = rewriteNumberLiterals(body, bomSkipped);
     if (rewritten !== undefined) {
       try {
         return JSON.parse(rewritten) as JsonValue;
@@ -636,6 +799,8 @@ export function decodeJson(text: string, kind?: JsonDecoderKind): JsonValue {
   if (kind === 'source' && !hasReviverSourceAccess()) {
     throw new Error("this engine's JSON.parse gives no source text to the reviver");
   }
+  const deep = tooDeepAt(body);
+  if (deep !== -1) throw nestingError(body, deep, bomSkipped);
   let decoded: Decoded;
   try {
     decoded =

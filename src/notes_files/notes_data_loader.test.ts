@@ -249,6 +249,16 @@ const FAILURES: [string, string, string][] = [
     'chapters[0].topics[0].headings[0].content[0].id: expected an integer, found 1.0',
   ],
   ['invalid JSON', '{"chapters":[{"id":1,}]}', 'JSON syntax error at line 1, column 22'],
+  [
+    'control characters in an enclosing name are shown escaped',
+    notes('{"id":1,"chapterName":"A\\u001b[2J\\r\\n","topics":5}'),
+    'chapters[0].topics: expected an array, found 5 (in chapter "A\\u001b[2J\\r\\n")',
+  ],
+  [
+    'control characters in a found string are shown escaped',
+    '{"chapters":"\u0085x\u2028\u007f"}',
+    'chapters: expected an array, found "\\u0085x\\u2028\\u007f"',
+  ],
 ];
 
 describe.each(DECODERS)('decoder %s', (decoder) => {
@@ -270,6 +280,15 @@ test('format faults are NotesFormatErrors carrying their path', () => {
   }
   expect(caught).toBeInstanceOf(NotesFormatError);
   expect((caught as NotesFormatError).path).toBe('chapters[0].topics[0].topicName');
+  expect((caught as NotesFormatError).problem).toBe('expected a string, found 4');
+});
+
+test('a model class read on its own names the path below it', () => {
+  expect(() =>
+    TopicNotes.fromJson({ id: 5, topicName: 'T', topicContent: '', headings: [7] }),
+  ).toThrow(
+    new NotesFormatError('headings[0]', 'expected a heading object, found 7', ['topic "T"']),
+  );
 });
 
 /** Every object (node or list) reachable from the value. */
