@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { generateLargeNotes } from './generate_notes';
 import { fmt, median } from './stats';
-import type { JsonDecoderKind } from '../src/notes_files/json_decode';
+import type { JsonDecoderKind } from '../src/platform/json';
 import { ChapterNotes, parseNotesText } from '../src/notes_files/notes_models';
 
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});

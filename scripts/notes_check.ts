@@ -13,7 +13,7 @@ import {
   type HeadingNotes,
   type TopicNotes,
 } from '../src/notes_files/notes_models';
-import { escapeControlCharacters, formatJsonPath } from '../src/notes_files/json_decode';
+import { escapeControlCharacters, formatJsonPath } from '../src/platform/json';
 import { decodeUtf8Strict } from '../src/platform/utf8';
 import { parseContentLine } from '../src/notes_files/content_markup';
 

@@ -1,4 +1,4 @@
-import type { JsonDecoderKind } from './json_decode';
+import type { JsonDecoderKind } from '../platform/json';
 import { loadNotesChapters } from './notes_data_loader';
 import {
   ChapterNotes,

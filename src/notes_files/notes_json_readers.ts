@@ -1,0 +1,171 @@
+// Reading a notes file's decoded JSON: the checks every `fromJson` makes on
+// its members, and `NotesFormatError`, the error a broken rule ends in.
+//
+// A fault is built where a rule breaks, with the path relative to the object
+// being read; each enclosing reader adds its own path segment and name on the
+// way out, and the outermost one turns it into the `NotesFormatError`.
+
+import {
+  describeJsonValue,
+  escapeControlCharacters,
+  formatJsonPath,
+  isJsonArray,
+  isJsonObject,
+  jsonInteger,
+  jsonString,
+  type JsonObject,
+  type JsonValue,
+} from '../platform/json';
+
+/**
+ * A notes file that breaks a rule of the format. The message names the JSON
+ * path of the fault, what was expected and what was found, and the names of
+ * the enclosing nodes, e.g.
+ * `chapters[0].topics[3].id: expected an integer, found 12.0 (in chapter "Autonomic nervous system")`.
+ * It is made once the whole path is known, so the message it is made with
+ * (which a stack trace may keep) is the whole message.
+ */
+export class NotesFormatError extends Error {
+  override name = 'NotesFormatError';
+
+  constructor(
+    /** The JSON path of the fault, e.g. `chapters[0].topics[3].id`. */
+    readonly path: string,
+    /** What is wrong at the path, e.g. `expected an integer, found 12.0`. */
+    readonly problem: string,
+    /** The enclosing nodes whose names were read, outermost first, e.g. `topic "Beta blockers"`. */
+    context: readonly string[] = [],
+  ) {
+    const within = context.length > 0 ? ` (in ${context.join(' > ')})` : '';
+    super(escapeControlCharacters(`${path}: ${problem}${within}`));
+  }
+}
+
+/**
+ * A broken rule on its way out of the readers: each enclosing level adds its
+ * own path segment and name, and the outermost reader turns it into the
+ * `NotesFormatError`. It is built where a rule breaks, with the path
+ * relative to the object being read; no path is built while everything is
+ * well formed.
+ */
+class FormatFault {
+  /** The enclosing nodes whose names were read, outermost first. */
+  private readonly context: string[] = [];
+
+  constructor(
+    /** Path segments, outermost first. */
+    private readonly segments: (string | number)[],
+    private readonly problem: string,
+  ) {}
+
+  /** Records that the fault lies inside `segments` (outermost first). */
+  within(...segments: (string | number)[]): this {
+    this.segments.unshift(...segments);
+    return this;
+  }
+
+  /** Records the enclosing node, e.g. `topic "Beta blockers"`. */
+  inside(kind: string, name: string): this {
+    const shown = name.length > 50 ? `${name.slice(0, 50)}...` : name;
+    this.context.unshift(`${kind} ${JSON.stringify(shown)}`);
+    return this;
+  }
+
+  toError(): NotesFormatError {
+    return new NotesFormatError(formatJsonPath(this.segments), this.problem, this.context);
+  }
+}
+
+function within(error: unknown, ...segments: (string | number)[]): unknown {
+  return error instanceof FormatFault ? error.within(...segments) : error;
+}
+
+export function inside(error: unknown, kind: string, name: string): unknown {
+  return error instanceof FormatFault ? error.inside(kind, name) : error;
+}
+
+/** Runs the outermost reader: a broken rule leaves it as a `NotesFormatError`. */
+export function built<T>(read: (json: JsonObject) => T, json: JsonObject): T {
+  try {
+    return read(json);
+  } catch (error) {
+    throw error instanceof FormatFault ? error.toError() : error;
+  }
+}
+
+// The readers below take a member's value, not the object and its key: each
+// `fromJson` reads its members by name (`json.id`, `json.drugName`), which
+// stays a fast single-shape read at each place, where one shared
+// `json[key]` for every key of every kind would be a slow generic lookup.
+
+function present(value: JsonValue | undefined, key: string, expected: string): JsonValue {
+  if (value === undefined) throw new FormatFault([key], `missing (expected ${expected})`);
+  return value;
+}
+
+export function readId(member: JsonValue | undefined): bigint {
+  const value = present(member, 'id', 'an integer');
+  const id = jsonInteger(value);
+  if (id === undefined) {
+    const expected =
+      typeof value === 'bigint' ? 'an integer within the signed 64-bit range' : 'an integer';
+    throw new FormatFault(['id'], `expected ${expected}, found ${describeJsonValue(value)}`);
+  }
+  return id;
+}
+
+export function readText(member: JsonValue | undefined, key: string): string {
+  const value = present(member, key, 'a string');
+  const text = jsonString(value);
+  if (text === undefined) {
+    throw new FormatFault([key], `expected a string, found ${describeJsonValue(value)}`);
+  }
+  return text;
+}
+
+function readList<T>(
+  array: JsonValue,
+  key: string,
+  kind: string,
+  build: (json: JsonObject) => T,
+): T[] {
+  if (!isJsonArray(array)) {
+    throw new FormatFault([key], `expected an array, found ${describeJsonValue(array)}`);
+  }
+  const list: T[] = [];
+  for (let i = 0; i < array.length; i++) {
+    const element = array[i]!;
+    if (!isJsonObject(element)) {
+      throw new FormatFault(
+        [key, i],
+        `expected ${kind} object, found ${describeJsonValue(element)}`,
+      );
+    }
+    try {
+      list.push(build(element));
+    } catch (error) {
+      throw within(error, key, i);
+    }
+  }
+  return list;
+}
+
+export function readRequiredList<T>(
+  member: JsonValue | undefined,
+  key: string,
+  kind: string,
+  build: (json: JsonObject) => T,
+): T[] {
+  return readList(present(member, key, 'an array'), key, kind, build);
+}
+
+/** An optional list: a missing key or null gives undefined, an array a list. */
+export function readOptionalList<T>(
+  member: JsonValue | undefined,
+  key: string,
+  kind: string,
+  build: (json: JsonObject) => T,
+): T[] | undefined {
+  if (member === undefined || member === null) return undefined;
+  return readList(member, key, kind, build);
+}
