@@ -11,13 +11,14 @@ const RETURN = 0x0d;
 const SPACE = 0x20;
 const COMMA = 0x2c;
 const COLON = 0x3a;
-export const QUOTE = 0x22;
+const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const CLOSE_BRACKET = 0x5d;
 // '[' and '{', ']' and '}' differ in one bit only: `c | 0x20` is OPEN_BRACE
 // for either opening bracket and CLOSE_BRACE for either closing one.
-export const OPEN_BRACE = 0x7b;
-export const CLOSE_BRACE = 0x7d;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const DEPTH_LIMIT = MAX_JSON_DEPTH; // a constant of this file, read in the scan's loop
 
 /** Whether the string ending at `close` (its closing quote) is followed by a colon, i.e. is a key. */
 export function isKeyAt(text: string, close: number): boolean {
@@ -93,7 +94,7 @@ export function tooDeepAt(text: string): number {
       k = closingQuote(text, k, backslash);
       if (k === -1) return -1;
     } else if ((c | 0x20) === OPEN_BRACE) {
-      if (++depth > MAX_JSON_DEPTH) return k;
+      if (++depth > DEPTH_LIMIT) return k;
     } else if ((c | 0x20) === CLOSE_BRACE) {
       depth--;
     }

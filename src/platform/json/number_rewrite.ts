@@ -2,11 +2,17 @@
 // double cannot hold exactly become marked string literals, so that the
 // engine's own JSON.parse keeps them.
 
+import { closingQuote, isKeyAt, valueEndsAt } from './json_text';
 import { MAX_JSON_DEPTH, nestingError } from './messages';
-import { CLOSE_BRACE, closingQuote, isKeyAt, OPEN_BRACE, QUOTE, valueEndsAt } from './json_text';
 import { integerFits } from './paths';
 
-// Character codes.
+// Character codes and the depth limit as constants of this file: the scan
+// reads them for every character, and a value imported from another module
+// is a property read each time in the bundled code.
+const QUOTE = 0x22;
+const OPEN_BRACE = 0x7b; // `c | 0x20` for '[' and '{'
+const CLOSE_BRACE = 0x7d; // `c | 0x20` for ']' and '}'
+const DEPTH_LIMIT = MAX_JSON_DEPTH;
 const PLUS = 0x2b;
 const MINUS = 0x2d;
 const DOT = 0x2e;
@@ -168,7 +174,7 @@ function nextNumber(state: ScanState, k: number): number {
       // '[' and '{', ']' and '}' differ from each other in one bit only.
       const bracket = c | 0x20;
       if (bracket === OPEN_BRACE) {
-        if (++depth > MAX_JSON_DEPTH) {
+        if (++depth > DEPTH_LIMIT) {
           state.tooDeepAt = k;
           return TOO_DEEP;
         }
