@@ -22,9 +22,10 @@ function pathSegment(segment: string | number, first: boolean): string {
 /**
  * Formats a JSON path such as `chapters[0].topics[3].id`: names that are
  * identifiers after a dot, any other key quoted in brackets (`["a b"]`, a
- * long one cut: `["kkk..."]`), item indexes in brackets; `(top level)` for the document itself. A path of
- * more than 24 levels keeps its first and last 12 and says how many it left
- * out in between: `x[0][0]<976 more levels>[0][0]`.
+ * long one cut: `["kkk..."]`), item indexes in brackets; `(top level)` for
+ * the document itself. A path of more than 24 levels keeps its first and
+ * last 12 and says how many it left out in between:
+ * `x[0][0]<976 more levels>[0][0]`.
  */
 export function formatJsonPath(segments: readonly (string | number)[]): string {
   if (segments.length === 0) return '(top level)';
