@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   decodeJson,
   isJsonObject,
@@ -73,4 +75,47 @@ test.each([
   ['an unterminated string ends the count', `["${'['.repeat(600)}`, -1],
 ])('tooDeepAt: %s', (_name, text, at) => {
   expect(tooDeepAt(text)).toBe(at);
+});
+
+test('random nesting near the limit: every decoder loads the same texts and names the same bracket', () => {
+  // Pieces that send the default decoder down each of its paths, placed at
+  // random levels of a nest 500 to 520 deep.
+  const piece = fc.constantFrom(
+    '0',
+    '"[{"',
+    '"\\"[{"',
+    '"\\u0001x"',
+    '{"\\u0069d":1}',
+    '1234567890123456789',
+    '-2.5e3',
+    '"\\n"',
+  );
+  const nest = fc.record({
+    depth: fc.integer({ min: 500, max: 520 }),
+    pieces: fc.array(fc.tuple(fc.nat(), piece), { maxLength: 4 }),
+    objects: fc.boolean(),
+  });
+  fc.assert(
+    fc.property(nest, ({ depth, pieces, objects }) => {
+      let text = '1';
+      for (let level = depth; level > 0; level--) {
+        const here = pieces.filter(([at]) => at % depth === level).map(([, p]) => p);
+        text =
+          objects && level % 2 === 0
+            ? `{${[...here.map((p, i) => `"p${i}":${p}`), `"k":${text}`].join(',')}}`
+            : `[${[...here, text].join(',')}]`;
+      }
+      const outcomes = DECODERS.map((kind) => {
+        try {
+          decodeJson(text, kind);
+          return 'loaded';
+        } catch (error) {
+          return (error as Error).message;
+        }
+      });
+      expect(new Set(outcomes).size).toBe(1);
+      expect(outcomes[0] === 'loaded').toBe(depth <= 512);
+    }),
+    { numRuns: 60 },
+  );
 });
