@@ -6,26 +6,100 @@
 // the next; the first broken rule throws a `NotesFormatError` naming the JSON
 // path of the fault and what was found there.
 
-import {
-  built,
-  inside,
-  NotesFormatError,
-  readId,
-  readOptionalList,
-  readRequiredList,
-  readText,
-} from './notes_json_readers';
+import { built, FormatFault, inside, NotesFormatError, within } from './notes_format_error';
+import * as platformJson from '../platform/json';
 import {
   decodeJson,
   describeJsonValue,
   formatJsonPath,
-  isJsonObject,
   type JsonDecoderKind,
   type JsonObject,
   type JsonValue,
 } from '../platform/json';
 
-export { NotesFormatError } from './notes_json_readers';
+export { NotesFormatError };
+
+// The value readers run several times for every node, so they are taken off
+// the module once: bundled code reads an imported name off its module at
+// every use, through a getter where that module re-exports it.
+const { isJsonArray, isJsonObject, jsonInteger, jsonString } = platformJson;
+
+// The readers below take a member's value, not the object and its key: each
+// `fromJson` reads its members by name (`json.id`, `json.drugName`), which
+// stays a fast single-shape read at each place, where one shared
+// `json[key]` for every key of every kind would be a slow generic lookup.
+
+function present(value: JsonValue | undefined, key: string, expected: string): JsonValue {
+  if (value === undefined) throw new FormatFault([key], `missing (expected ${expected})`);
+  return value;
+}
+
+function readId(member: JsonValue | undefined): bigint {
+  const value = present(member, 'id', 'an integer');
+  const id = jsonInteger(value);
+  if (id === undefined) {
+    const expected =
+      typeof value === 'bigint' ? 'an integer within the signed 64-bit range' : 'an integer';
+    throw new FormatFault(['id'], `expected ${expected}, found ${describeJsonValue(value)}`);
+  }
+  return id;
+}
+
+function readText(member: JsonValue | undefined, key: string): string {
+  const value = present(member, key, 'a string');
+  const text = jsonString(value);
+  if (text === undefined) {
+    throw new FormatFault([key], `expected a string, found ${describeJsonValue(value)}`);
+  }
+  return text;
+}
+
+function readList<T>(
+  array: JsonValue,
+  key: string,
+  kind: string,
+  build: (json: JsonObject) => T,
+): T[] {
+  if (!isJsonArray(array)) {
+    throw new FormatFault([key], `expected an array, found ${describeJsonValue(array)}`);
+  }
+  const list: T[] = [];
+  for (let i = 0; i < array.length; i++) {
+    const element = array[i]!;
+    if (!isJsonObject(element)) {
+      throw new FormatFault(
+        [key, i],
+        `expected ${kind} object, found ${describeJsonValue(element)}`,
+      );
+    }
+    try {
+      list.push(build(element));
+    } catch (error) {
+      throw within(error, key, i);
+    }
+  }
+  return list;
+}
+
+function readRequiredList<T>(
+  member: JsonValue | undefined,
+  key: string,
+  kind: string,
+  build: (json: JsonObject) => T,
+): T[] {
+  return readList(present(member, key, 'an array'), key, kind, build);
+}
+
+/** An optional list: a missing key or null gives undefined, an array a list. */
+function readOptionalList<T>(
+  member: JsonValue | undefined,
+  key: string,
+  kind: string,
+  build: (json: JsonObject) => T,
+): T[] | undefined {
+  if (member === undefined || member === null) return undefined;
+  return readList(member, key, kind, build);
+}
 
 export class DrugNotes {
   constructor(

@@ -4,7 +4,7 @@
 import { parse as losslessParse } from 'lossless-json';
 
 import { isStackOverflow, JsonDecodeError, STACK_EXHAUSTED, syntaxErrorAt } from './messages';
-import { integerLiteralFits } from './paths';
+import { fitsInt64 } from './paths';
 import { isIntegerLiteral, JsonFloat, type Decoded, type JsonValue } from './value';
 
 const POSITION = / at position (\d+)$/;
@@ -14,8 +14,9 @@ export function decodeWithLibrary(text: string): Decoded {
   const value = losslessParse(text, null, {
     parseNumber: (literal: string) => {
       if (!isIntegerLiteral(literal)) return new JsonFloat(Number(literal), literal);
-      if (outOfRange === undefined && !integerLiteralFits(literal)) outOfRange = literal;
-      return BigInt(literal);
+      const integer = BigInt(literal);
+      if (outOfRange === undefined && !fitsInt64(integer)) outOfRange = literal;
+      return integer;
     },
     // Like JSON.parse: the last of duplicate keys wins.
     onDuplicateKey: ({ newValue }) => newValue,

@@ -1,15 +1,24 @@
 // The number-rewrite pass of the 'rewrite' decoder: number literals that a
 // double cannot hold exactly become marked string literals, so that the
-// engine's own JSON.parse keeps them.
+// engine's own JSON.parse keeps them. Also how strings end and which are keys,
+// which the checks in json_text.ts read the same way.
 
-import { closingQuote, isKeyAt, valueEndsAt } from './json_text';
 import { MAX_JSON_DEPTH, nestingError } from './messages';
-import { integerFits } from './paths';
+import { INT64_MAX, INT64_MIN } from './paths';
 
-// Character codes and the depth limit as constants of this file: the scan
-// reads them for every character, and a value imported from another module
-// is a property read each time in the bundled code.
+// Everything the scan runs for each character, string or number is in this
+// file: a value or function imported from another module is a property read
+// at each use in the bundled code, and a function from another module is
+// less likely to be inlined.
+const TAB = 0x09;
+const LINE_FEED = 0x0a;
+const RETURN = 0x0d;
+const SPACE = 0x20;
 const QUOTE = 0x22;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const BACKSLASH = 0x5c;
+const CLOSE_BRACKET = 0x5d;
 const OPEN_BRACE = 0x7b; // `c | 0x20` for '[' and '{'
 const CLOSE_BRACE = 0x7d; // `c | 0x20` for ']' and '}'
 const DEPTH_LIMIT = MAX_JSON_DEPTH;
@@ -24,6 +33,63 @@ const LOWER_E = 0x65;
 
 function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
+}
+
+/** Whether the string ending at `close` (its closing quote) is followed by a colon, i.e. is a key. */
+export function isKeyAt(text: string, close: number): boolean {
+  let k = close + 1;
+  let c = text.charCodeAt(k);
+  while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(++k);
+  return c === COLON;
+}
+
+/**
+ * The index of the quote that closes the string opening at `quote`, or -1
+ * when the string is unterminated. `backslash` is the first backslash at or
+ * after `quote` (-1: none left); a quote before it cannot be escaped, which
+ * spares the escape check for most strings.
+ */
+export function closingQuote(text: string, quote: number, backslash: number): number {
+  let close = text.indexOf('"', quote + 1);
+  if (backslash === -1 || close < backslash) return close;
+  while (close !== -1) {
+    // Escaped when an odd number of backslashes stand right before it.
+    let backslashes = 0;
+    while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
+    if ((backslashes & 1) === 0) return close;
+    close = text.indexOf('"', close + 1);
+  }
+  return -1;
+}
+
+/** Whether a value ending at `end` is followed (after white space) by `,` `]` `}` or the end. */
+function valueEndsAt(text: string, end: number): boolean {
+  let k = end;
+  let c = text.charCodeAt(k);
+  while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(++k);
+  return k >= text.length || c === COMMA || c === CLOSE_BRACKET || c === CLOSE_BRACE;
+}
+
+const INT64_MAX_DIGITS = INT64_MAX.toString();
+const INT64_MIN_DIGITS = (-INT64_MIN).toString();
+
+/**
+ * Whether the integer literal `text[start, end)` (an optional '-', then
+ * digits without a leading zero) fits signed 64 bits. Reads the characters
+ * in place, so that the rewrite pass makes no string for it.
+ */
+function integerFits(text: string, start: number, end: number): boolean {
+  const negative = text.charCodeAt(start) === MINUS;
+  const from = negative ? start + 1 : start;
+  const digits = end - from;
+  if (digits !== 19) return digits < 19;
+  // Same length, no leading zeros: the first differing digit decides.
+  const limit = negative ? INT64_MIN_DIGITS : INT64_MAX_DIGITS;
+  for (let i = 0; i < 19; i++) {
+    const difference = text.charCodeAt(from + i) - limit.charCodeAt(i);
+    if (difference !== 0) return difference < 0;
+  }
+  return true;
 }
 
 /** Integers of at most this many digits are exact as doubles and stay JSON numbers. */

@@ -47,28 +47,7 @@ export function outOfRangeError(found: { path: string; value: bigint | string })
   );
 }
 
-const INT64_MAX_DIGITS = INT64_MAX.toString();
-const INT64_MIN_DIGITS = (-INT64_MIN).toString();
-
-/**
- * Whether the integer literal `text[start, end)` (an optional '-', then
- * digits without a leading zero) fits signed 64 bits. Reads the characters
- * in place, so that the rewrite pass makes no string for it.
- */
-export function integerFits(text: string, start: number, end: number): boolean {
-  const negative = text.charCodeAt(start) === 0x2d; // '-'
-  const from = negative ? start + 1 : start;
-  const digits = end - from;
-  if (digits !== 19) return digits < 19;
-  // Same length, no leading zeros: the first differing digit decides.
-  const limit = negative ? INT64_MIN_DIGITS : INT64_MAX_DIGITS;
-  for (let i = 0; i < 19; i++) {
-    const difference = text.charCodeAt(from + i) - limit.charCodeAt(i);
-    if (difference !== 0) return difference < 0;
-  }
-  return true;
-}
-
-export function integerLiteralFits(literal: string): boolean {
-  return integerFits(literal, 0, literal.length);
+/** Whether an integer fits signed 64 bits. */
+export function fitsInt64(value: bigint): boolean {
+  return value >= INT64_MIN && value <= INT64_MAX;
 }

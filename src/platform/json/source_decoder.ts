@@ -1,7 +1,7 @@
 // The 'source' decoder: the engine's JSON.parse with source-text access in
 // the reviver (`context.source`), where the engine has it.
 
-import { integerLiteralFits } from './paths';
+import { fitsInt64 } from './paths';
 import { isIntegerLiteral, JsonFloat, type Decoded, type JsonValue } from './value';
 
 interface ReviverContext {
@@ -41,8 +41,9 @@ export function decodeWithSource(text: string): Decoded {
     if (typeof value !== 'number') return value;
     const literal = context!.source!;
     if (!isIntegerLiteral(literal)) return new JsonFloat(value, literal);
-    if (outOfRange === undefined && !integerLiteralFits(literal)) outOfRange = literal;
-    return BigInt(literal);
+    const integer = BigInt(literal);
+    if (outOfRange === undefined && !fitsInt64(integer)) outOfRange = literal;
+    return integer;
   };
   const value = (JSON.parse as ParseWithContext)(text, reviver) as JsonValue;
   return { value, outOfRange };

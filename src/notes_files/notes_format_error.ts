@@ -1,21 +1,11 @@
-// Reading a notes file's decoded JSON: the checks every `fromJson` makes on
-// its members, and `NotesFormatError`, the error a broken rule ends in.
+// `NotesFormatError`, the error a broken rule of the notes format ends in,
+// and the fault the readers of notes_models.ts pass outwards until then.
 //
 // A fault is built where a rule breaks, with the path relative to the object
 // being read; each enclosing reader adds its own path segment and name on the
 // way out, and the outermost one turns it into the `NotesFormatError`.
 
-import {
-  describeJsonValue,
-  escapeControlCharacters,
-  formatJsonPath,
-  isJsonArray,
-  isJsonObject,
-  jsonInteger,
-  jsonString,
-  type JsonObject,
-  type JsonValue,
-} from '../platform/json';
+import { escapeControlCharacters, formatJsonPath, type JsonObject } from '../platform/json';
 
 /**
  * A notes file that breaks a rule of the format. The message names the JSON
@@ -48,7 +38,7 @@ export class NotesFormatError extends Error {
  * relative to the object being read; no path is built while everything is
  * well formed.
  */
-class FormatFault {
+export class FormatFault {
   /** The enclosing nodes whose names were read, outermost first. */
   private readonly context: string[] = [];
 
@@ -76,7 +66,7 @@ class FormatFault {
   }
 }
 
-function within(error: unknown, ...segments: (string | number)[]): unknown {
+export function within(error: unknown, ...segments: (string | number)[]): unknown {
   return error instanceof FormatFault ? error.within(...segments) : error;
 }
 
@@ -91,81 +81,4 @@ export function built<T>(read: (json: JsonObject) => T, json: JsonObject): T {
   } catch (error) {
     throw error instanceof FormatFault ? error.toError() : error;
   }
-}
-
-// The readers below take a member's value, not the object and its key: each
-// `fromJson` reads its members by name (`json.id`, `json.drugName`), which
-// stays a fast single-shape read at each place, where one shared
-// `json[key]` for every key of every kind would be a slow generic lookup.
-
-function present(value: JsonValue | undefined, key: string, expected: string): JsonValue {
-  if (value === undefined) throw new FormatFault([key], `missing (expected ${expected})`);
-  return value;
-}
-
-export function readId(member: JsonValue | undefined): bigint {
-  const value = present(member, 'id', 'an integer');
-  const id = jsonInteger(value);
-  if (id === undefined) {
-    const expected =
-      typeof value === 'bigint' ? 'an integer within the signed 64-bit range' : 'an integer';
-    throw new FormatFault(['id'], `expected ${expected}, found ${describeJsonValue(value)}`);
-  }
-  return id;
-}
-
-export function readText(member: JsonValue | undefined, key: string): string {
-  const value = present(member, key, 'a string');
-  const text = jsonString(value);
-  if (text === undefined) {
-    throw new FormatFault([key], `expected a string, found ${describeJsonValue(value)}`);
-  }
-  return text;
-}
-
-function readList<T>(
-  array: JsonValue,
-  key: string,
-  kind: string,
-  build: (json: JsonObject) => T,
-): T[] {
-  if (!isJsonArray(array)) {
-    throw new FormatFault([key], `expected an array, found ${describeJsonValue(array)}`);
-  }
-  const list: T[] = [];
-  for (let i = 0; i < array.length; i++) {
-    const element = array[i]!;
-    if (!isJsonObject(element)) {
-      throw new FormatFault(
-        [key, i],
-        `expected ${kind} object, found ${describeJsonValue(element)}`,
-      );
-    }
-    try {
-      list.push(build(element));
-    } catch (error) {
-      throw within(error, key, i);
-    }
-  }
-  return list;
-}
-
-export function readRequiredList<T>(
-  member: JsonValue | undefined,
-  key: string,
-  kind: string,
-  build: (json: JsonObject) => T,
-): T[] {
-  return readList(present(member, key, 'an array'), key, kind, build);
-}
-
-/** An optional list: a missing key or null gives undefined, an array a list. */
-export function readOptionalList<T>(
-  member: JsonValue | undefined,
-  key: string,
-  kind: string,
-  build: (json: JsonObject) => T,
-): T[] | undefined {
-  if (member === undefined || member === null) return undefined;
-  return readList(member, key, kind, build);
 }
