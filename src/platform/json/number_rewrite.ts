@@ -232,6 +232,12 @@ function nextNumber(state: ScanState, k: number): number {
   let depth = state.depth;
   while (k < n) {
     const c = text.charCodeAt(k);
+    // White space first: indented files have more of it outside strings
+    // than anything else.
+    if (c <= SPACE) {
+      k++;
+      continue;
+    }
     if (c === MINUS || isDigit(c)) {
       state.depth = depth;
       return k;
