@@ -31,13 +31,7 @@ export class NotesFormatError extends Error {
   }
 }
 
-/**
- * A broken rule on its way out of the readers: each enclosing level adds its
- * own path segment and name, and the outermost reader turns it into the
- * `NotesFormatError`. It is built where a rule breaks, with the path
- * relative to the object being read; no path is built while everything is
- * well formed.
- */
+/** A broken rule on its way out of the readers; no path is built while everything is well formed. */
 export class FormatFault {
   /** The enclosing nodes whose names were read, outermost first. */
   private readonly context: string[] = [];
