@@ -29,3 +29,15 @@ afterEach(() => {
     throw new Error(`console.error was called during the test:\n${errors.join('\n')}`);
   }
 });
+
+// Animations run on the JS side in tests. With the native driver, React
+// Native's Animated looks its views up through findNodeHandle, which warns
+// (through console.error) inside StrictMode, where the app runs in tests.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, shouldUseNativeDriver: () => false },
+  };
+});

@@ -94,11 +94,12 @@ test('counts every kind of node', () => {
   );
 });
 
-test('warns of missing and unused pictures and of repeated ids, and of nothing else', () => {
+test('warns of missing and unused pictures, of a mistyped prefix and of repeated ids, and of nothing else', () => {
   const images = new Set(['acetylcholine', 'neostigmine', 'unused one']);
   expect(notesWarnings(parseNotesText(TEXT), images)).toEqual([
     'chapters[0].topics[0].headings[0].content[0].drugContent line 2 (drug "Bethanechol"): picture "bethanechol" has no file assets/drug_images/bethanechol.jpg',
     'chapters[0].topics[0] (topic "Cholinergic system"): id 10 occurs 2 times in this topic\'s outline: chapters[0].topics[0].headings[0] (heading "Agonists"), chapters[0].topics[0].headings[0].content[0] (drug "Bethanechol")',
+    'chapters[0].topics[1].topicContent line 1 (topic "Adrenergic system"): "pic:nothing" looks like a mistyped "pic: " line (the prefix is lower-case with one space after the colon); it shows as a bullet',
     'topic id 5 occurs 2 times: chapters[0].topics[0] (topic "Cholinergic system"), chapters[1].topics[0] (topic "Beta blockers")',
     'assets/drug_images/unused one.jpg: no image line uses this picture',
   ]);

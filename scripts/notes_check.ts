@@ -1,11 +1,12 @@
 // The notes checker: loads notes files with the app's own decoding and
 // `fromJson` code, and reports for each a one-line summary or the first
 // error, plus warnings that never fail a check: image lines naming no
-// picture, pictures no line names, ids repeated within one topic's outline,
-// and topic ids repeated across the notes. Every line it prints shows the
-// control characters of file names and notes escaped, so that each result is
-// one line and nothing from a file reaches the terminal as a command.
-import { readdirSync, readFileSync } from 'node:fs';
+// picture, pictures no line names, picture files the app leaves out, likely
+// markup slips, ids repeated within one topic's outline, and topic ids
+// repeated across the notes. Every line it prints shows the control
+// characters of file names and notes escaped, so that each result is one line
+// and nothing from a file reaches the terminal as a command.
+import { readFileSync } from 'node:fs';
 
 import {
   ChapterNotes,
@@ -16,6 +17,8 @@ import {
 import { escapeControlCharacters, formatJsonPath } from '../src/platform/json';
 import { decodeUtf8Strict } from '../src/platform/utf8';
 import { parseContentLine } from '../src/notes_files/content_markup';
+import { markupSlipOfLine } from './markup_slips';
+import { picturesOfFolder } from './notes_pictures';
 
 export interface NotesCounts {
   chapters: number;
@@ -157,6 +160,11 @@ export function notesWarnings(
 
         for (const [field, text] of node.texts) {
           text.split('\n').forEach((line, l) => {
+            const slip = markupSlipOfLine(line);
+            if (slip !== undefined)
+              warnings.push(
+                `${formatJsonPath([...node.path, field])} line ${l + 1} (${node.label}): ${slip}`,
+              );
             const name = imageNameOfLine(line);
             if (name === undefined) return;
             usedImages.add(name);
@@ -213,15 +221,12 @@ export function checkNotesBytes(
   };
 }
 
-/** The picture names in a folder: its ".jpg" files without the extension. */
+/**
+ * The picture names in a folder: its ".jpg" files without the extension,
+ * only those the app carries (scripts/picture_names.js).
+ */
 export function listImageNames(folder: string): Set<string> {
-  let files: string[];
-  try {
-    files = readdirSync(folder);
-  } catch {
-    return new Set();
-  }
-  return new Set(files.filter((f) => f.endsWith('.jpg')).map((f) => f.slice(0, -'.jpg'.length)));
+  return picturesOfFolder(folder).names;
 }
 
 /**
@@ -234,7 +239,7 @@ export function checkNotesFiles(
   printLine: (line: string) => void,
 ): number {
   const print = (line: string) => printLine(escapeControlCharacters(line));
-  const imageNames = listImageNames(imagesFolder);
+  const { names: imageNames, warnings: pictureWarnings } = picturesOfFolder(imagesFolder);
   let failed = false;
   for (const file of files) {
     let bytes: Uint8Array;
@@ -257,7 +262,8 @@ export function checkNotesFiles(
       continue;
     }
     print(`${file}: valid: ${formatCounts(result.counts)}`);
-    for (const warning of result.warnings) print(`${file}: warning: ${warning}`);
+    for (const warning of [...pictureWarnings, ...result.warnings])
+      print(`${file}: warning: ${warning}`);
   }
   return failed ? 1 : 0;
 }

@@ -11,6 +11,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { choosePictures, leftOutWarning } = require('./picture_names');
+
 const root = path.join(__dirname, '..');
 const generated = path.join(root, 'src', 'generated');
 
@@ -92,17 +94,14 @@ function exifTurnsQuarter(app1) {
 // name (the file name without ".jpg") to its bundled source and pixel size.
 // A Map, not an object literal, so that no name ("__proto__" included) means
 // anything but itself. A file that cannot be read as a JPEG is left out with
-// a warning naming it; the app then shows the placeholder for that name.
+// a warning naming it, and so is a file whose name the bundler or Android
+// cannot carry (scripts/picture_names.js); the app then shows the
+// placeholder for that name.
 function imageManifestSource(folder, requirePrefix, warn) {
-  const files = fs.existsSync(folder)
-    ? fs
-        .readdirSync(folder, { withFileTypes: true })
-        .filter((entry) => entry.isFile() && entry.name.endsWith('.jpg'))
-        .map((entry) => entry.name)
-        .sort()
-    : [];
+  const { used, leftOut } = choosePictures(pictureFileNames(folder));
+  for (const out of leftOut) warn(`prepare-assets: ${leftOutWarning(folder, out)}`);
   const lines = [];
-  for (const f of files) {
+  for (const f of used) {
     let size;
     try {
       size = readJpegSize(fs.readFileSync(path.join(folder, f)));
@@ -134,6 +133,15 @@ function imageManifestSource(folder, requirePrefix, warn) {
   ].join('\n');
 }
 
+// The plain files of the pictures folder (none when it is missing).
+function pictureFileNames(folder) {
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder, { withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name);
+}
+
 function buildImageManifest() {
   writeIfChanged(
     path.join(generated, 'drug_images.ts'),
@@ -151,6 +159,6 @@ function prepareAssets() {
   buildImageManifest();
 }
 
-module.exports = { prepareAssets, readJpegSize, imageManifestSource };
+module.exports = { prepareAssets, readJpegSize, imageManifestSource, pictureFileNames };
 
 if (require.main === module) prepareAssets();

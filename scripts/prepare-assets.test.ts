@@ -92,6 +92,32 @@ describe('imageManifestSource', () => {
     expect(warnings).toEqual([expect.stringMatching(/broken\.jpg is left out.*not a JPEG/)]);
   });
 
+  it('leaves out, with a warning naming the file and the reason, every name the platforms cannot carry', async () => {
+    const folder = path.join(work, 'odd_names');
+    mkdirSync(folder);
+    const picture = await jpeg(8, 6);
+    const names = ['beta@2x', 'gamma@1.5x', '', 'line\nfeed', 'c#d', 'e?f', 'g\\h', '50%'];
+    for (const name of [...names, 'Atenolol', 'atenolol', 'a b', 'ab'])
+      writeFileSync(path.join(folder, `${name}.jpg`), picture);
+
+    const warnings: string[] = [];
+    const source = imageManifestSource(folder, '../pics/', (line) => warnings.push(line));
+
+    const kept = [...source.matchAll(/^ {2}\[("(?:[^"\\]|\\.)*"),/gm)].map((m) =>
+      JSON.parse(m[1]!),
+    );
+    expect(kept).toEqual(['50%', 'Atenolol', 'a b', 'c#d', 'e?f', 'g\\h']);
+    expect(warnings).toEqual([
+      `prepare-assets: ${folder}/.jpg is left out of the picture manifest: the file has no name before ".jpg"`,
+      expect.stringMatching(/\/ab\.jpg is left out .*"ab" with "a b\.jpg"/),
+      expect.stringMatching(/\/atenolol\.jpg is left out .*"atenolol" with "Atenolol\.jpg"/),
+      expect.stringMatching(/\/beta@2x\.jpg is left out .*density suffix/),
+      expect.stringMatching(/\/gamma@1\.5x\.jpg is left out .*density suffix/),
+      expect.stringMatching(/\/line\\nfeed\.jpg is left out .*control character \(\\n\)/),
+    ]);
+    expect(warnings.every((line) => !line.includes('\n'))).toBe(true);
+  });
+
   it('gives an empty manifest when the folder is missing', () => {
     const source = imageManifestSource(path.join(work, 'absent'), '../pics/', () => undefined);
     expect(source).toContain('new Map<string, DrugImageAsset>([\n]);');

@@ -8,7 +8,8 @@ import * as fc from 'fast-check';
 
 import { INT64_MAX, INT64_MIN } from '../platform/json';
 import { setLogSink } from '../platform/log';
-import { MemoryPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '../platform/preference_store';
+import { MemoryPreferenceStore } from '../testing/memory_preference_store';
 import { BOOKMARKS_KEY, BookmarkManager, parseStoredId } from './bookmark_manager';
 
 /** The ids taps and stored entries are drawn from, so that they meet. */
@@ -68,7 +69,7 @@ interface Stored {
   readonly clean: boolean;
 }
 
-/** The readable entries of a raw stored value, in order; nothing when it is no list of strings. */
+/** The readable entries of a raw stored value, in order, whatever sits beside them; nothing when it is no list. */
 function readableIds(raw: string | undefined): bigint[] {
   let value: unknown;
   try {
@@ -76,9 +77,10 @@ function readableIds(raw: string | undefined): bigint[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) return [];
+  if (!Array.isArray(value)) return [];
   const ids: bigint[] = [];
-  for (const text of value as string[]) {
+  for (const text of value) {
+    if (typeof text !== 'string') continue;
     try {
       ids.push(parseStoredId(text));
     } catch {
@@ -110,6 +112,13 @@ const unreadableEntry = fc.constantFrom(
   '-9223372036854775809',
 );
 
+/** An entry of a stored list that is no string at all. */
+const foreignEntry = fc.oneof(
+  fc.constantFrom<unknown>(null, true, false, 0, 1, -4, 1.5, {}, { id: '1' }, []),
+  fc.constantFrom(...ID_POOL).map((id) => [id.toString()]),
+  fc.integer({ min: -1000, max: 1000 }),
+);
+
 const stored: fc.Arbitrary<Stored> = fc.oneof(
   fc.constant({ what: 'absent', raw: undefined, readable: [], clean: true }),
   fc.array(readableEntry, { maxLength: 5 }).map((entries) => {
@@ -130,8 +139,24 @@ const stored: fc.Arbitrary<Stored> = fc.oneof(
       };
     }),
   fc
-    .constantFrom('{"ids":["1"]}', '["1",2]', '[1]', '"1"', 'null', '1', 'not json')
-    .map((raw) => ({ what: 'not a list of strings', raw, readable: [], clean: false })),
+    .tuple(
+      fc.array(fc.oneof(readableEntry, unreadableEntry), { maxLength: 4 }),
+      fc.array(fc.tuple(foreignEntry, fc.nat()), { minLength: 1, maxLength: 3 }),
+    )
+    .map(([entries, foreign]) => {
+      const list: unknown[] = [...entries];
+      for (const [entry, at] of foreign) list.splice(at % (list.length + 1), 0, entry);
+      const raw = JSON.stringify(list);
+      return {
+        what: 'a list mixing strings and others',
+        raw,
+        readable: readableIds(raw),
+        clean: false,
+      };
+    }),
+  fc
+    .constantFrom('{"ids":["1"]}', '"1"', 'null', '1', 'not json')
+    .map((raw) => ({ what: 'not a list', raw, readable: [], clean: false })),
 );
 
 /** Which obtainings or writes fail, by their order; past the end all succeed. */
@@ -188,10 +213,7 @@ test('any interleaving of taps, load and writes ends with what the user meant st
 
         // Everything has completed, and only the injected faults failed.
         expect(outcomes).toHaveLength(taps.length);
-        for (const outcome of outcomes) {
-          expect(outcome).not.toBe('pending');
-          if (outcome !== 'done') expect(outcome).toBeInstanceOf(InjectedFailure);
-        }
+        expect(outcomes.filter((o) => o !== 'done' && !(o instanceof InjectedFailure))).toEqual([]);
 
         const after = store.raw.get(BOOKMARKS_KEY);
         const written = outcomes.filter((o) => o === 'done').length;
@@ -200,19 +222,20 @@ test('any interleaving of taps, load and writes ends with what the user meant st
         const inMemory = [...universe].filter((id) => manager.isBookmarked(id));
         const expectedInMemory = [...universe].filter((id) => meant.has(id));
 
-        if (written === 0) expect(after).toBe(before.raw);
-        if (outcomes.at(-1) === 'done') {
-          // The last write went through: the stored list is the set, as meant.
-          expect(JSON.parse(after!)).toEqual([...meant].map(String));
-          expect(inMemory).toEqual(expectedInMemory);
-        }
-        if (loaded || written > 0) expect(inMemory).toEqual(expectedInMemory);
+        // Until a write completes, the stored value is untouched.
+        expect(written === 0 ? after : before.raw).toBe(before.raw);
+        // Once the last write has gone through, the stored list is the set, as meant.
+        const lastWritten = outcomes.at(-1) === 'done';
+        const meantList = [...meant].map(String);
+        expect(lastWritten ? JSON.parse(after!) : meantList).toEqual(meantList);
+        // Once the stored list has been read (by the load or by a write), the
+        // set in memory is what the user meant.
+        expect(loaded || written > 0 ? inMemory : expectedInMemory).toEqual(expectedInMemory);
 
         // No readable stored bookmark the user left alone is lost.
         const kept = readableIds(after);
-        for (const id of before.readable) {
-          if (!tapped.has(id)) expect(kept).toContain(id);
-        }
+        const leftAlone = before.readable.filter((id) => !tapped.has(id));
+        expect(kept).toEqual(expect.arrayContaining(leftAlone));
 
         // Listeners hear of a completed load and of each completed write.
         expect(notified).toBe((loaded ? 1 : 0) + written);

@@ -1,6 +1,13 @@
 import { setLogSink } from '../platform/log';
-import { MemoryPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '../platform/preference_store';
+import { MemoryPreferenceStore } from '../testing/memory_preference_store';
 import { BOOKMARKS_KEY, BookmarkManager, formatIdSet, parseStoredId } from './bookmark_manager';
+import {
+  BOOKMARK_SCENARIOS,
+  runBookmarkScenario,
+  STORED_IDS,
+  UNREADABLE_STORED_IDS,
+} from '../testing/bookmark_cases';
 
 /** A memory store whose writes wait until the test lets them finish (or fail). */
 class GatedStore extends MemoryPreferenceStore {
@@ -66,18 +73,10 @@ async function loaded(store: PreferenceStore) {
 const stored = (store: MemoryPreferenceStore) => JSON.parse(store.raw.get(BOOKMARKS_KEY) ?? 'null');
 
 describe('parseStoredId and formatIdSet', () => {
-  it.each([
-    ['12', 12n],
-    ['-7', -7n],
-    ['+5', 5n],
-    ['007', 7n],
-    ['9223372036854775807', 9223372036854775807n],
-    ['-9223372036854775808', -9223372036854775808n],
-  ])('reads %s', (text, id) => expect(parseStoredId(text)).toBe(id));
+  it.each(STORED_IDS)('reads %s', (text, id) => expect(parseStoredId(text)).toBe(id));
 
-  it.each(['', 'abc', ' 12', '12 ', '1.0', '1e3', '0x10', '9223372036854775808'])(
-    'refuses %j',
-    (text) => expect(() => parseStoredId(text)).toThrow('is not a topic id'),
+  it.each(UNREADABLE_STORED_IDS)('refuses %j', (text) =>
+    expect(() => parseStoredId(text)).toThrow('is not a topic id'),
   );
 
   it('prints sets in order between braces', () => {
@@ -304,6 +303,33 @@ describe('toggles made before the stored list was read', () => {
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['a number beside a string', '["101",201]', ['101', '102'], ['201']],
+    ['a list beside a string', '[["101"],"201"]', ['201', '102'], ['["101"]']],
+    [
+      'null, true and an object around strings',
+      '[null,"7",true,{"id":"8"},"-9"]',
+      ['7', '-9', '102'],
+      ['null', 'true', '{"id":"8"}'],
+    ],
+    ['only entries that are no strings', '[1,[2],{}]', ['102'], ['1', '[2]', '{}']],
+    ['a string that is no id beside a number', '["x",5,"6"]', ['6', '102'], ['"x"', '5']],
+  ])(
+    'after a failed load, a list with %s keeps each entry that reads as an id',
+    async (_case, raw, expected, dropped) => {
+      const store = storeWith(raw);
+      const { manager } = await loaded(store);
+      await manager.toggleBookmark(102n);
+      expect(stored(store)).toEqual(expected);
+      expect(lines.filter((line) => line.startsWith('Dropping'))).toEqual(
+        dropped.map(
+          (entry) =>
+            `Dropping an unreadable stored bookmark: Stored bookmark ${entry} is not a topic id`,
+        ),
+      );
+    },
+  );
+
   it('after a failed load, a stored value that is no list is dropped with a log line', async () => {
     const store = storeWith('{"ids":[1]}');
     const { manager } = await loaded(store);
@@ -340,5 +366,14 @@ describe('toggles made before the stored list was read', () => {
     store.finishNext();
     await next;
     expect(stored(store)).toEqual(['12', '5', '6']);
+  });
+});
+
+describe('scenarios shared with the Hermes run', () => {
+  it.each(BOOKMARK_SCENARIOS.map((s) => [s.name, s] as const))('%s', async (_name, scenario) => {
+    // The scenario routes the log itself.
+    restoreLog();
+    expect(await runBookmarkScenario(scenario)).toEqual(scenario.expected);
+    restoreLog = setLogSink((line) => lines.push(line));
   });
 });

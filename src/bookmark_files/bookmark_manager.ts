@@ -110,19 +110,22 @@ export class BookmarkManager extends ChangeNotifier {
 
   /**
    * After a failed load: rebuild the set from the stored entries that can be
-   * read, dropping (and logging) only the unreadable ones.
+   * read, whatever sits beside them, dropping (and logging) only the others.
    */
   private _recoverStored(store: PreferenceStore): void {
     const readable = new Set<bigint>();
-    let stored: string[] | undefined;
+    let entries: unknown[] | undefined;
     try {
-      stored = store.getStringList(BOOKMARKS_KEY);
+      entries = store.getListEntries(BOOKMARKS_KEY);
     } catch (error) {
       log.line(`Dropping the unreadable stored bookmarks: ${describe(error)}`);
     }
-    for (const text of stored ?? []) {
+    for (const entry of entries ?? []) {
       try {
-        readable.add(parseStoredId(text));
+        if (typeof entry !== 'string') {
+          throw new Error(`Stored bookmark ${describeEntry(entry)} is not a topic id`);
+        }
+        readable.add(parseStoredId(entry));
       } catch (error) {
         log.line(`Dropping an unreadable stored bookmark: ${describe(error)}`);
       }
@@ -143,6 +146,12 @@ export class BookmarkManager extends ChangeNotifier {
 }
 
 function ignore(): void {}
+
+/** A stored entry that is no string, as the log shows it: its JSON, shortened. */
+function describeEntry(entry: unknown): string {
+  const text = JSON.stringify(entry) ?? String(entry);
+  return text.length > 40 ? `${text.slice(0, 40)}…` : text;
+}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

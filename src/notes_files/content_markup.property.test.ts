@@ -56,12 +56,10 @@ test('any text yields one block per line-feed piece, in order, of the kind its t
       const blocks = parseContent(text);
       expect(blocks).toHaveLength(lines.length);
       expect(blocks).toEqual(lines.map(expectedBlock));
-      for (const block of blocks) {
-        // An image always names something, with no white space at its ends.
-        if (block.kind === 'image') {
-          expect(block.name).not.toBe('');
-          expect(trim(block.name)).toBe(block.name);
-        }
+      // An image always names something, with no white space at its ends.
+      for (const block of blocks.filter((b) => b.kind === 'image')) {
+        expect(block.name).not.toBe('');
+        expect(trim(block.name)).toBe(block.name);
       }
     }),
     { numRuns: 1000 },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import type { RootScreenProps } from '../navigation/routes';
 import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
 import { headingAccessibility } from '../widgets/accessibility_props';
@@ -17,7 +18,6 @@ import { PageBar } from '../widgets/page_bar';
 import { parseContent, type ContentBlock } from './content_markup';
 import { DetailedContentViewState, SectionAnchor } from './detailed_content_state';
 import { ContentWidthContext, DrugPicture, ImagePlaceholder } from './drug_image';
-import type { TopicNotes } from './notes_models';
 import {
   contentHeadLevel,
   kindOf,
@@ -31,18 +31,13 @@ import {
 /** Margin around the sections, inside the scroll content. */
 export const PAGE_MARGIN = 16;
 
-export interface DetailedContentViewProps {
-  topic: TopicNotes;
-  /** The section to scroll to once the page has been drawn. */
-  sectionId: bigint;
-}
-
 /**
  * The full text of one topic: every section built at once in one scroll view,
  * in outline order. Shortly after the first frame it scrolls the section with
  * `sectionId` to 20 below the app bar.
  */
-export function DetailedContentView({ topic, sectionId }: DetailedContentViewProps) {
+export function DetailedContentView({ route }: RootScreenProps<'DetailedContentView'>) {
+  const { topic, sectionId } = route.params;
   const [state] = useState(() => new DetailedContentViewState(sectionId));
   useEffect(() => {
     state.start();

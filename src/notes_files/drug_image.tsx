@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { drugImages, type DrugImageAsset } from '../generated/drug_images';
 import { palette } from '../palette';
+import { pictureSource } from '../platform/picture_source';
 
 /** The width pictures may take: the width of the column they sit in. */
 export const ContentWidthContext = createContext(0);
@@ -49,7 +50,7 @@ export function DrugPicture({ name, fallback }: DrugPictureProps) {
   const size = pictureDisplaySize(picture, availableWidth);
   return (
     <Image
-      source={picture.source}
+      source={pictureSource(picture.source, name)}
       style={[styles.picture, size]}
       resizeMode="contain"
       onError={() => setFailed(true)}

@@ -561,12 +561,12 @@ test('any single broken rule fails the whole load, naming the path of the fault'
         ),
       );
       for (const error of errors) {
-        if (mutation.byDecoder) expect(error).toBeInstanceOf(JsonDecodeError);
-        else expect(error).toBeInstanceOf(NotesFormatError);
+        expect(error).toBeInstanceOf(mutation.byDecoder ? JsonDecodeError : NotesFormatError);
         const message = (error as Error).message;
         // On a mismatch this shows the whole message against the expected path.
         expect(message.startsWith(`${path}: `) ? path : message).toBe(path);
-        if (error instanceof NotesFormatError) expect(error.path).toBe(path);
+        // A format error also carries the path on its own.
+        expect(error instanceof NotesFormatError ? error.path : path).toBe(path);
         messages.add(message);
       }
       // Every decoder describes the fault alike.

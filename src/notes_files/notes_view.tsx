@@ -1,16 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { RootStackParamList } from '../navigation';
+import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
 import { ChapterNotesViewModel, type SearchResult } from './notes_view_model';
 import { ListRow, ThinDivider } from './reading_widgets';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export interface NotesChapterListProps {
   chapters: readonly ChapterNotes[];
@@ -27,7 +23,7 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
     return model;
   });
   useListenable(viewModel);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const results = viewModel.searchResults;
 
   return (
@@ -43,11 +39,14 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
           autoCapitalize="none"
           testID="search-field"
           right={
-            // Decoration only: not a control, hidden from screen readers.
+            // Decoration only: not a control, hidden from screen readers, and
+            // no stop of the keyboard's focus order (a click on it hands focus
+            // to the field).
             <TextInput.Icon
               icon="magnify"
               accessible={false}
               focusable={false}
+              tabIndex={-1}
               accessibilityRole="none"
               importantForAccessibility="no-hide-descendants"
               accessibilityElementsHidden
@@ -82,7 +81,7 @@ function _buildSearchResults(
   results: readonly SearchResult[],
   chapters: readonly ChapterNotes[],
   viewModel: ChapterNotesViewModel,
-  navigation: Navigation,
+  navigation: AppNavigation,
 ) {
   return (
     <FlatList
@@ -115,7 +114,7 @@ function _buildSearchResults(
   );
 }
 
-function _buildChaptersList(chapters: readonly ChapterNotes[], navigation: Navigation) {
+function _buildChaptersList(chapters: readonly ChapterNotes[], navigation: AppNavigation) {
   return (
     <FlatList
       style={styles.list}

@@ -98,12 +98,21 @@ export class IndexScroller {
     this._proceed();
   }
 
+  /** Its page went away: pending and running scrolls stop, and requests are ignored. */
   dispose(): void {
     this._disposed = true;
     this._request = null;
     this._stopAnimation();
     if (this._scheduled !== null) this._frames.cancel(this._scheduled);
     this._scheduled = null;
+  }
+
+  /**
+   * Its page was set up again on the same state (React reruns effects so):
+   * it takes requests again. Layouts reported meanwhile were kept.
+   */
+  reclaim(): void {
+    this._disposed = false;
   }
 
   private _schedule(): void {

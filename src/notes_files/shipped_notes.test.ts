@@ -9,6 +9,17 @@ import { decodeUtf8Strict } from '../platform/utf8';
 import { parseContent } from './content_markup';
 import { loadNotesChapters } from './notes_data_loader';
 import type { ChapterNotes } from './notes_models';
+import {
+  allNames,
+  brokenCrossReferences,
+  DRUG_HEADS,
+  entriesOf,
+  followsOrder,
+  headsOf,
+  POISONING_HEADS,
+  readShippedChapters,
+  textsOf,
+} from '../testing/raw_notes';
 
 jest.mock('../platform/asset_reader', () => ({
   NOTES_ASSET_PATH: 'assets/quorin_notes.json',
@@ -66,6 +77,8 @@ describe('the shipped notes', () => {
       'Endocrine system',
       'Antimicrobial drugs',
       'Cancer and immunopharmacology',
+      'Toxicology',
+      'Blood and haematology',
     ]);
   });
 
@@ -82,7 +95,7 @@ describe('the shipped notes', () => {
     expect(result).toMatchObject({ ok: true, warnings: [] });
   });
 
-  it('name only pictures that exist, at least 80 of them, with both image prefixes', () => {
+  it('name only pictures that exist, at least 300 of them, with both image prefixes', () => {
     const files = listImageNames(imagesFolder);
     const named = new Set<string>();
     const prefixes = new Set<string>();
@@ -95,7 +108,7 @@ describe('the shipped notes', () => {
       }
     }
     expect([...named].filter((name) => !files.has(name))).toEqual([]);
-    expect(named.size).toBeGreaterThanOrEqual(80);
+    expect(named.size).toBeGreaterThanOrEqual(300);
     expect([...prefixes].sort()).toEqual(['pic', 'picinsub']);
   });
 
@@ -127,5 +140,68 @@ describe('the shipped notes', () => {
       }
     }
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  const raw = readShippedChapters();
+
+  it('point every cross-reference at a place that exists, named exactly', () => {
+    const { count, broken } = brokenCrossReferences(raw, raw.flatMap(textsOf));
+    expect(broken).toEqual([]);
+    expect(count).toBeGreaterThanOrEqual(100);
+  });
+
+  it('give drug entries the fixed heads in order, outside the first chapter', () => {
+    // Heads that only a few entries need: combination products, drugs of misuse, safety lists.
+    const ownHeads = new Set(['Composition', 'Effects', 'Acute effects', 'Drugs']);
+    const offenders = raw
+      .slice(1)
+      .flatMap(entriesOf)
+      .map(({ chapter, where, text }) => ({
+        where: `${chapter} > ${where}`,
+        heads: headsOf(text).filter((head) => !ownHeads.has(head)),
+      }))
+      .filter(
+        ({ heads }) => !followsOrder(heads, DRUG_HEADS) && !followsOrder(heads, POISONING_HEADS),
+      );
+    expect(offenders).toEqual([]);
+  });
+
+  it('state the once-weekly rule for low-dose methotrexate', () => {
+    const methotrexate = raw
+      .flatMap(entriesOf)
+      .filter(({ name }) => name.startsWith('Methotrexate'));
+    expect(methotrexate.length).toBeGreaterThan(0);
+    expect(
+      methotrexate.some(({ text }) => /once each week|each week, never daily/.test(text)),
+    ).toBe(true);
+  });
+
+  describe('second names', () => {
+    const guide = readFileSync(path.join(root, 'docs', 'writing-notes.md'), 'utf8')
+      .split('\n## ')
+      .find((section) => section.startsWith('Drug heads and second names'))!;
+    const table = [...guide.matchAll(/^\| ([^|]*?\(.*?\)[^|]*?) +\| [^|]+\|$/gm)].map((m) => m[1]!);
+    const names = new Set(allNames(raw));
+
+    it('are listed in the writing guide, the common ones among them', () => {
+      expect(table).toEqual(
+        expect.arrayContaining([
+          'Adrenaline (epinephrine)',
+          'Furosemide (frusemide)',
+          'Salbutamol (albuterol)',
+          'Paracetamol (acetaminophen)',
+          'Glyceryl trinitrate (nitroglycerin)',
+          'Lidocaine (lignocaine)',
+          'Ciclosporin (cyclosporine)',
+        ]),
+      );
+      expect(table.length).toBeGreaterThanOrEqual(100);
+    });
+
+    it('are carried by the entries the guide lists, and by every copy of them', () => {
+      expect(table.filter((name) => !names.has(name))).toEqual([]);
+      const bare = table.map((name) => name.split(' (')[0]!).filter((name) => names.has(name));
+      expect(bare).toEqual([]);
+    });
   });
 });

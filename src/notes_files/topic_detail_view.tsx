@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -13,25 +11,15 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
-import type { RootStackParamList } from '../navigation';
+import { useAppNavigation, type RootScreenProps } from '../navigation/routes';
 import { palette } from '../palette';
 import { curves } from '../platform/animated_scroll';
 import { runDetached } from '../platform/log';
 import { ThemeColors } from '../theme_colors';
 import { PageBar } from '../widgets/page_bar';
-import type { ChapterNotes, TopicNotes } from './notes_models';
 import { _prepareContentItems, indexOfRow, type ContentItem } from './outline';
 import { IndexScroller } from './outline_scroll';
 import { BookmarkButton, ListRow, ThinDivider } from './reading_widgets';
-
-export interface TopicDetailViewProps {
-  chapter: ChapterNotes;
-  topic: TopicNotes;
-  /** After the first frame, the first row with this id is scrolled to the top. */
-  scrollToId?: bigint;
-  /** Every row with this id has its title in blue. */
-  highlightId?: bigint;
-}
 
 export const SCROLL_DURATION_MS = 300;
 const MIN_INITIAL_ROWS = 20;
@@ -48,9 +36,10 @@ interface CellProps {
  * A topic's outline: one row per node in outline order, each opening the
  * topic's full text at that row's section; a bookmark toggle in the top bar.
  */
-export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailViewProps) {
+export function TopicDetailView({ route }: RootScreenProps<'TopicDetailView'>) {
+  const { topic, scrollToId, highlightId } = route.params;
   const bookmarks = useBookmarkManager();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const theme = useTheme();
 
   // Built once for the page's life; later renders reuse them.
@@ -78,6 +67,7 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
         return (
           <View
             style={style}
+            testID="outline-cell"
             onFocusCapture={onFocusCapture}
             onLayout={(event) => {
               onLayout?.(event);
@@ -106,7 +96,10 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
     });
     return () => cancelAnimationFrame(frame);
   }, [_contentItems, _itemScrollController, scrollToId]);
-  useEffect(() => () => _itemScrollController.dispose(), [_itemScrollController]);
+  useEffect(() => {
+    _itemScrollController.reclaim();
+    return () => _itemScrollController.dispose();
+  }, [_itemScrollController]);
 
   const bookmarked = bookmarks.isBookmarked(topic.id);
 

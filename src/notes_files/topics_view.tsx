@@ -1,22 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
-import type { RootStackParamList } from '../navigation';
+import { useAppNavigation, type RootScreenProps } from '../navigation/routes';
 import { runDetached } from '../platform/log';
 import { PageBar } from '../widgets/page_bar';
-import type { ChapterNotes } from './notes_models';
 import { BookmarkButton, ListRow, ThinDivider } from './reading_widgets';
 
-export interface TopicsViewProps {
-  chapter: ChapterNotes;
-}
-
 /** A chapter's topics, each with its bookmark mark; a row opens the topic's outline. */
-export function TopicsView({ chapter }: TopicsViewProps) {
+export function TopicsView({ route }: RootScreenProps<'TopicsView'>) {
+  const { chapter } = route.params;
   const bookmarks = useBookmarkManager();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
       <PageBar title={chapter.chapterName} nameTitle back />

@@ -5,6 +5,12 @@ type Listener = () => void;
 /**
  * A change-notifying object: keeps listeners and calls them all on
  * `notifyListeners`. Subclasses call `notifyListeners` after a change.
+ *
+ * `dispose` lets go of every listener. It is not final: React may run an
+ * owner's cleanup and then its setup again on the same state (StrictMode, a
+ * hidden part of the tree shown again), and the owner then takes the object
+ * back with `reclaim`. Changes made meanwhile still count, so a component that
+ * subscribes again sees them.
  */
 export class ChangeNotifier {
   private _listeners = new Set<Listener>();
@@ -24,12 +30,12 @@ export class ChangeNotifier {
     return this._version;
   }
 
+  /** Whether its owner has let go of it (and not taken it back). */
   get disposed(): boolean {
     return this._disposed;
   }
 
   protected notifyListeners(): void {
-    if (this._disposed) return;
     this._version += 1;
     for (const listener of [...this._listeners]) listener();
   }
@@ -37,6 +43,11 @@ export class ChangeNotifier {
   dispose(): void {
     this._disposed = true;
     this._listeners.clear();
+  }
+
+  /** Its owner was set up again: it is in use once more. */
+  reclaim(): void {
+    this._disposed = false;
   }
 }
 
@@ -56,12 +67,23 @@ export function useListenable(notifier: ChangeNotifier): void {
   );
 }
 
+/** What a shared-object scope can own. */
+export interface Owned {
+  dispose(): void;
+  reclaim(): void;
+}
+
 /**
- * A shared-object scope: makes one object on the first render, keeps it for
- * the component's life and disposes of it when the component goes away.
+ * A shared-object scope: makes one object on the first render and keeps it
+ * for the component's life. Each effect cleanup disposes of it and each setup
+ * takes it back, so it is released when the component goes away and alive
+ * again whenever React sets the same component up once more.
  */
-export function useOwnedObject<T extends { dispose(): void }>(create: () => T): T {
+export function useOwnedObject<T extends Owned>(create: () => T): T {
   const [owned] = useState(create);
-  useEffect(() => () => owned.dispose(), [owned]);
+  useEffect(() => {
+    owned.reclaim();
+    return () => owned.dispose();
+  }, [owned]);
   return owned;
 }

@@ -7,13 +7,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export interface PreferenceStore {
   /** The list under `key`, or undefined when the key is absent; throws when the value is not a list of strings. */
   getStringList(key: string): string[] | undefined;
+  /**
+   * The entries of the list under `key`, whatever their kinds, or undefined
+   * when the key is absent; throws when the value is not a list. For reading
+   * what can still be read of a damaged value.
+   */
+  getListEntries(key: string): unknown[] | undefined;
   /** Replaces the value under `key`; resolves once the platform has taken it. */
   setStringList(key: string, value: readonly string[]): Promise<void>;
 }
 
 export type ObtainPreferenceStore = () => Promise<PreferenceStore>;
 
-function parseStringList(key: string, raw: string | null): string[] | undefined {
+/** The entries of a stored list value; undefined for an absent one (null). */
+export function parseList(key: string, raw: string | null): unknown[] | undefined {
   if (raw === null) return undefined;
   let value: unknown;
   try {
@@ -21,10 +28,17 @@ function parseStringList(key: string, raw: string | null): string[] | undefined 
   } catch {
     throw new Error(`Preference "${key}" is not a list of strings`);
   }
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+  if (!Array.isArray(value)) throw new Error(`Preference "${key}" is not a list of strings`);
+  return value;
+}
+
+/** A stored list-of-strings value; undefined for an absent one (null). */
+export function parseStringList(key: string, raw: string | null): string[] | undefined {
+  const value = parseList(key, raw);
+  if (value !== undefined && !value.every((item) => typeof item === 'string')) {
     throw new Error(`Preference "${key}" is not a list of strings`);
   }
-  return value as string[];
+  return value as string[] | undefined;
 }
 
 /**
@@ -39,6 +53,10 @@ class SnapshotPreferenceStore implements PreferenceStore {
 
   getStringList(key: string): string[] | undefined {
     return parseStringList(key, this.values.get(key) ?? null);
+  }
+
+  getListEntries(key: string): unknown[] | undefined {
+    return parseList(key, this.values.get(key) ?? null);
   }
 
   async setStringList(key: string, value: readonly string[]): Promise<void> {
@@ -68,18 +86,3 @@ export const obtainPreferenceStore: ObtainPreferenceStore = () => {
   }
   return shared;
 };
-
-/** An in-memory store holding raw stored values, for tests and tools. */
-export class MemoryPreferenceStore implements PreferenceStore {
-  readonly raw = new Map<string, string>();
-  readonly writes: { key: string; value: string[] }[] = [];
-
-  getStringList(key: string): string[] | undefined {
-    return parseStringList(key, this.raw.get(key) ?? null);
-  }
-
-  async setStringList(key: string, value: readonly string[]): Promise<void> {
-    this.raw.set(key, JSON.stringify(value));
-    this.writes.push({ key, value: [...value] });
-  }
-}

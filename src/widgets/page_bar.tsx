@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { useAppNavigation } from '../navigation/routes';
 import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
 
@@ -25,7 +25,7 @@ export interface PageBarProps {
 /** The top bar every page brings: status-bar colour, white title and icons. */
 export function PageBar({ title, nameTitle = false, back = false, actions }: PageBarProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Appbar.Header
       style={[styles.bar, { backgroundColor: ThemeColors.getStatusBarColor(theme) }]}

@@ -64,16 +64,23 @@ test('damaged documents are rejected by every decoder exactly when JSON.parse re
         valid = false;
       }
       for (const kind of DECODERS) {
-        if (valid) {
-          // Valid JSON can still fail on an integer outside 64 bits.
-          try {
-            decodeJson(text, kind);
-          } catch (error) {
-            expect(String(error)).toMatch(/outside the signed 64-bit range/);
-          }
-        } else {
-          expect(() => decodeJson(text, kind)).toThrow(JsonDecodeError);
+        let error: unknown;
+        try {
+          decodeJson(text, kind);
+        } catch (caught) {
+          error = caught;
         }
+        const outcome =
+          error === undefined
+            ? 'loaded'
+            : error instanceof JsonDecodeError
+              ? `JsonDecodeError: ${error.message}`
+              : String(error);
+        // Valid JSON loads, or fails only on an integer outside 64 bits;
+        // damaged JSON always fails with a JsonDecodeError.
+        expect(outcome).toMatch(
+          valid ? /^loaded$|outside the signed 64-bit range/ : /^JsonDecodeError: /,
+        );
       }
     }),
     { numRuns: 600 },

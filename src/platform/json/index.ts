@@ -50,6 +50,9 @@ import { escapeMarkedStrings, findOutOfRange, type Decoded, type JsonValue } fro
 
 export { escapeControlCharacters, JsonDecodeError, MAX_JSON_DEPTH } from './messages';
 export { formatJsonPath, INT64_MAX, INT64_MIN } from './paths';
+// The decoders' own pieces, for the benches and the engine tables.
+export { rewriteNumberLiterals } from './number_rewrite';
+export { hasReviverSourceAccess } from './source_decoder';
 export {
   describeJsonValue,
   isJsonArray,

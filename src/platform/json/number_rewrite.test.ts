@@ -1,15 +1,9 @@
 import { decodeJson } from '.';
 import { rewriteNumberLiterals } from './number_rewrite';
+import { JSON_REWRITE_DECLINES } from '../../testing/json_cases';
 
 describe('rewriteNumberLiterals', () => {
-  test.each([
-    ['an escaped U+0000 to U+000F', '["\\u000b1"]'],
-    ['an unterminated string', '["abc'],
-    ['a malformed number', '[1.2.3]'],
-    ['a number where a key belongs', '{1 :2}'],
-    ['an integer past the 64-bit range', '[-9223372036854775809]'],
-    ['a key written with an escape', '{"a":"\\n", "\\u0069d" :1}'],
-  ])('declines %s', (_name, text) => {
+  test.each(JSON_REWRITE_DECLINES)('declines %s', (_name, text) => {
     expect(rewriteNumberLiterals(text)).toBeUndefined();
   });
 
