@@ -5,16 +5,16 @@
 export {
   decodeJson,
   describeJsonValue,
-  hasReviverSourceAccess,
   isJsonArray,
   isJsonObject,
   JsonDecodeError,
   jsonInteger,
   jsonString,
+  hasReviverSourceAccess,
   rewriteNumberLiterals,
   type JsonDecoderKind,
   type JsonValue,
-} from '../src/notes_files/json_decode';
+} from '../src/platform/json';
 export {
   ChapterNotes,
   DrugInSubNotes,

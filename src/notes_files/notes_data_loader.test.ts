@@ -1,6 +1,6 @@
-import type { JsonDecoderKind } from './json_decode';
+import type { JsonDecoderKind } from '../platform/json';
 import { loadNotesChapters } from './notes_data_loader';
-import { NotesFormatError, parseNotesText } from './notes_models';
+import { NotesFormatError, parseNotesText, TopicNotes } from './notes_models';
 import { readTextAsset } from '../platform/asset_reader';
 import { decodeUtf8Strict } from '../platform/utf8';
 import { chapter, notes, NOTES_FAILURES, NOTES_LOADS, topic } from '../testing/notes_loader_cases';
@@ -33,6 +33,15 @@ test('format faults are NotesFormatErrors carrying their path', () => {
   }
   expect(caught).toBeInstanceOf(NotesFormatError);
   expect((caught as NotesFormatError).path).toBe('chapters[0].topics[0].topicName');
+  expect((caught as NotesFormatError).problem).toBe('expected a string, found 4');
+});
+
+test('a model class read on its own names the path below it', () => {
+  expect(() =>
+    TopicNotes.fromJson({ id: 5, topicName: 'T', topicContent: '', headings: [7] }),
+  ).toThrow(
+    new NotesFormatError('headings[0]', 'expected a heading object, found 7', ['topic "T"']),
+  );
 });
 
 /** Every object (node or list) reachable from the value. */

@@ -237,4 +237,14 @@ export const NOTES_FAILURES: [string, string, string][] = [
     'chapters[0].topics[0].headings[0].content[0].id: expected an integer, found 1.0',
   ],
   ['invalid JSON', '{"chapters":[{"id":1,}]}', 'JSON syntax error at line 1, column 22'],
+  [
+    'control characters in an enclosing name are shown escaped',
+    notes('{"id":1,"chapterName":"A\\u001b[2J\\r\\n","topics":5}'),
+    'chapters[0].topics: expected an array, found 5 (in chapter "A\\u001b[2J\\r\\n")',
+  ],
+  [
+    'control characters in a found string are shown escaped',
+    '{"chapters":"\u0085x\u2028\u007f"}',
+    'chapters: expected an array, found "\\u0085x\\u2028\\u007f"',
+  ],
 ];
