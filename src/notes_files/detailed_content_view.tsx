@@ -15,15 +15,13 @@ import { ThemeColors } from '../theme_colors';
 import { headingAccessibility } from '../widgets/accessibility_props';
 import { PageBar } from '../widgets/page_bar';
 import { parseContent, type ContentBlock } from './content_markup';
-import { DetailedContentViewState, SectionAnchor } from './detailed_content_state';
+import { DetailedContentViewState, type SectionAnchor } from './detailed_content_state';
 import { ContentWidthContext, DrugPicture, ImagePlaceholder } from './drug_image';
 import type { TopicNotes } from './notes_models';
 import {
   contentHeadLevel,
-  kindOf,
   sectionParts,
   topicSections,
-  type SectionKind,
   type SectionKindFlags,
   type SectionPart,
 } from './sections';
@@ -58,9 +56,13 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
   const contentWidth = columnWidth ?? Math.max(0, window.width - 2 * PAGE_MARGIN);
 
   const sections = useMemo(() => topicSections(topic), [topic]);
-  // One anchor per section position, kept across rebuilds: a rebuild puts
-  // each into `_sectionKeys` again, so the last section with an id wins.
-  const anchors = useMemo(() => sections.map(() => new SectionAnchor()), [sections]);
+  // One anchor per section position, kept across rebuilds. Each records
+  // itself in `_sectionKeys` when its section's view is attached, in page
+  // order, so the last section with an id wins.
+  const anchors = useMemo(
+    () => sections.map((section) => state.anchorFor(section.id)),
+    [sections, state],
+  );
 
   const _buildSection = (
     index: number,
@@ -69,14 +71,13 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
     content: string,
     flags: SectionKindFlags,
   ): ReactElement => {
-    const anchor = anchors[index] ?? new SectionAnchor();
-    state._sectionKeys.set(id, anchor);
+    const anchor = anchors[index] ?? state.anchorFor(id);
     return (
       <ContentSection
         key={index}
         index={index}
         anchor={anchor}
-        kind={kindOf(flags)}
+        flags={flags}
         title={title}
         content={content}
         textColor={textColor}
@@ -90,13 +91,13 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
     setColumnWidth((previous) => (previous === width ? previous : width));
   };
 
-  const { attach: scrollRef, onScroll, onLayout, onContentSizeChange } = state._scrollController;
-  const { attachColumn, onUserScroll } = state;
+  const { onScroll, onLayout, onContentSizeChange } = state._scrollController;
+  const { attachScrollView, attachColumn, onUserScroll } = state;
   return (
     <View style={styles.page}>
       <PageBar title={topic.topicName} nameTitle back />
       <ScrollView
-        ref={scrollRef}
+        ref={attachScrollView}
         testID="full-text"
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -116,7 +117,7 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
             style={styles.column}
             testID="full-text-column"
           >
-            {sections.map((s, i) => _buildSection(i, s.id, s.title, s.content, { [s.kind]: true }))}
+            {sections.map((s, i) => _buildSection(i, s.id, s.title, s.content, s.flags))}
           </View>
         </ContentWidthContext.Provider>
       </ScrollView>
@@ -127,7 +128,7 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
 interface ContentSectionProps {
   index: number;
   anchor: SectionAnchor;
-  kind: SectionKind;
+  flags: SectionKindFlags;
   title: string;
   content: string;
   textColor: string;
@@ -137,17 +138,17 @@ interface ContentSectionProps {
 const ContentSection = memo(function ContentSection({
   index,
   anchor,
-  kind,
+  flags,
   title,
   content,
   textColor,
 }: ContentSectionProps) {
-  const parts = sectionParts(kind, title);
+  const parts = sectionParts(flags, title);
   const { attach, onLayout } = anchor;
   return (
     <View ref={attach} onLayout={onLayout} style={styles.section} testID={`section-${index}`}>
       {parts.map((part, i) => partView(part, i, textColor))}
-      {_parseAndDisplayContent(content, textColor, contentHeadLevel(kind))}
+      {_parseAndDisplayContent(content, textColor, contentHeadLevel(flags))}
     </View>
   );
 });

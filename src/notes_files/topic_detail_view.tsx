@@ -15,7 +15,7 @@ import { useTheme } from 'react-native-paper';
 import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
 import type { RootStackParamList } from '../navigation';
 import { palette } from '../palette';
-import { curves } from '../platform/animated_scroll';
+import { curves, frameClock } from '../platform/animated_scroll';
 import { runDetached } from '../platform/log';
 import { ThemeColors } from '../theme_colors';
 import { PageBar } from '../widgets/page_bar';
@@ -100,12 +100,12 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
       _itemScrollController.scrollToIndex(index, SCROLL_DURATION_MS, curves.easeInOut);
     };
     // Once for the page's life, after its first frame has been drawn.
-    const frame = requestAnimationFrame(() => {
+    const frame = frameClock.request(() => {
       if (scrollRequested.current) return;
       scrollRequested.current = true;
       if (scrollToId !== undefined) _scrollToItem(scrollToId);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => frameClock.cancel(frame);
   }, [_contentItems, _itemScrollController, scrollToId]);
   useEffect(() => {
     _itemScrollController.reclaim();
