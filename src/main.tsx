@@ -15,7 +15,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import {
   adaptNavigationTheme,
   BottomNavigation,
@@ -38,6 +38,7 @@ import { NotesChapterList } from './notes_files/notes_view';
 import { TopicDetailView } from './notes_files/topic_detail_view';
 import { TopicsView } from './notes_files/topics_view';
 import { prepareUi, runApp } from './platform/app_host';
+import { historyLinking } from './platform/history_linking';
 import { inertProps } from './platform/inert';
 import { ThemeFade } from './widgets/theme_fade';
 
@@ -85,9 +86,7 @@ export function MyApp({ chapters }: MyAppProps) {
               <NavigationContainer
                 theme={dark ? navigationDark : navigationLight}
                 documentTitle={{ formatter: () => APP_TITLE }}
-                // In the browser, pushed pages take part in its history, so its
-                // back action pops them. Android's back goes through the stack.
-                linking={Platform.OS === 'web' ? webLinking : undefined}
+                linking={historyLinking(webLinking)}
               >
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Main">{() => <MainView chapters={chapters} />}</Stack.Screen>

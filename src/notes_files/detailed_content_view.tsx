@@ -1,6 +1,5 @@
 import { Fragment, memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { palette } from '../palette';
+import { textScrollProps } from '../platform/text_scroll';
 import { ThemeColors } from '../theme_colors';
 import { headingAccessibility } from '../widgets/accessibility_props';
 import { PageBar } from '../widgets/page_bar';
@@ -106,9 +106,7 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         onScrollBeginDrag={onUserScroll}
-        // The text has no controls: on the web the scroll view itself takes
-        // keyboard focus, so the arrow keys can scroll it.
-        focusable={Platform.OS === 'web'}
+        {...textScrollProps}
       >
         <ContentWidthContext.Provider value={contentWidth}>
           <View
