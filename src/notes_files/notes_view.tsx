@@ -8,7 +8,7 @@ import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
 import { ChapterNotesViewModel, type SearchResult } from './notes_view_model';
-import { ListRow, ThinDivider } from './reading_widgets';
+import { ListRow, ThinDivider } from '../widgets/reading_widgets';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

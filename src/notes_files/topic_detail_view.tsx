@@ -12,17 +12,17 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
 import type { RootStackParamList } from '../navigation';
 import { palette } from '../palette';
 import { curves, frameClock } from '../platform/animated_scroll';
 import { runDetached } from '../platform/log';
 import { ThemeColors } from '../theme_colors';
+import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes, TopicNotes } from './notes_models';
 import { _prepareContentItems, indexOfRow, type ContentItem } from './outline';
 import { IndexScroller } from './outline_scroll';
-import { BookmarkButton, ListRow, ThinDivider } from './reading_widgets';
+import { BookmarkButton, ListRow, ThinDivider } from '../widgets/reading_widgets';
 
 export interface TopicDetailViewProps {
   chapter: ChapterNotes;
@@ -49,7 +49,7 @@ interface CellProps {
  * topic's full text at that row's section; a bookmark toggle in the top bar.
  */
 export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailViewProps) {
-  const bookmarks = useBookmarkManager();
+  const bookmarks = useBookmarks();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const theme = useTheme();
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
 import type { RootStackParamList } from '../navigation';
 import { runDetached } from '../platform/log';
+import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
-import { BookmarkButton, ListRow, ThinDivider } from './reading_widgets';
+import { BookmarkButton, ListRow, ThinDivider } from '../widgets/reading_widgets';
 
 export interface TopicsViewProps {
   chapter: ChapterNotes;
@@ -15,7 +15,7 @@ export interface TopicsViewProps {
 
 /** A chapter's topics, each with its bookmark mark; a row opens the topic's outline. */
 export function TopicsView({ chapter }: TopicsViewProps) {
-  const bookmarks = useBookmarkManager();
+  const bookmarks = useBookmarks();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View style={styles.page}>

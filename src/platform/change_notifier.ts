@@ -51,8 +51,15 @@ export class ChangeNotifier {
   }
 }
 
+/** What a component can listen to: a change notifier, or anything shaped like one. */
+export interface Listenable {
+  addListener(listener: Listener): void;
+  removeListener(listener: Listener): void;
+  readonly version: number;
+}
+
 /** Re-renders the calling component each time `notifier` notifies. */
-export function useListenable(notifier: ChangeNotifier): void {
+export function useListenable(notifier: Listenable): void {
   const subscribe = useCallback(
     (onChange: Listener) => {
       notifier.addListener(onChange);

@@ -5,12 +5,12 @@ import { Divider, useTheme } from 'react-native-paper';
 
 import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
-import { toggleAccessibility } from '../widgets/accessibility_props';
+import { toggleAccessibility } from './accessibility_props';
 
 // Pieces the reading screens share: list rows, thin dividers, the bookmark mark.
 
 /** The smallest touch target of any control. */
-export const MIN_TOUCH = 48;
+const MIN_TOUCH = 48;
 
 export interface ListRowProps {
   title: string;
@@ -71,7 +71,7 @@ export interface BookmarkButtonProps {
 }
 
 /** The name a screen reader speaks for a topic's bookmark toggle, in both states. */
-export const bookmarkLabel = (topicName: string) => `Bookmark ${topicName}`;
+const bookmarkLabel = (topicName: string) => `Bookmark ${topicName}`;
 
 /**
  * The bookmark mark: filled when bookmarked, outlined otherwise. A toggle
