@@ -9,10 +9,10 @@ import { elementMeasure } from '../platform/element_measure';
 import { ScrollTracker } from '../platform/scroll_tracker';
 
 /** Space left between the app bar and the section once the scroll on open has settled. */
-export const SETTLED_GAP = 20;
-export const OPEN_DELAY_MS = 100;
-export const BRING_INTO_VIEW_MS = 300;
-export const FINETUNE_MS = 100;
+const SETTLED_GAP = 20;
+const OPEN_DELAY_MS = 100;
+const BRING_INTO_VIEW_MS = 300;
+const FINETUNE_MS = 100;
 
 /**
  * Handle on one built section: whether it is mounted, and where its top edge
@@ -57,7 +57,7 @@ export class SectionAnchor {
   }
 }
 
-export interface ScrollTarget {
+interface ScrollTarget {
   scrollTo(options: { x?: number; y: number; animated?: boolean }): void;
 }
 

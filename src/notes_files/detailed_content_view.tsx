@@ -27,7 +27,7 @@ import {
 } from './sections';
 
 /** Margin around the sections, inside the scroll content. */
-export const PAGE_MARGIN = 16;
+const PAGE_MARGIN = 16;
 
 export interface DetailedContentViewProps {
   topic: TopicNotes;
@@ -185,11 +185,7 @@ function Rule({ color }: { color: string }) {
  * The display blocks of one content text, one per line, in a column at the
  * start edge. Description heads are headings of rank `headLevel`.
  */
-export function _parseAndDisplayContent(
-  text: string,
-  textColor: string,
-  headLevel = 6,
-): ReactElement {
+function _parseAndDisplayContent(text: string, textColor: string, headLevel = 6): ReactElement {
   return (
     <View style={styles.blocks}>
       {parseContent(text).map((block, i) => blockView(block, i, textColor, headLevel))}
@@ -224,7 +220,7 @@ function blockView(
 }
 
 /** The picture "assets/drug_images/<name>.jpg", or the placeholder when there is none or it fails. */
-export function _buildImage(name: string): ReactElement {
+function _buildImage(name: string): ReactElement {
   return (
     <View style={styles.imageBlock}>
       <DrugPicture name={name} fallback={_buildPlaceholder()} />
@@ -232,7 +228,7 @@ export function _buildImage(name: string): ReactElement {
   );
 }
 
-export function _buildPlaceholder(): ReactElement {
+function _buildPlaceholder(): ReactElement {
   return <ImagePlaceholder />;
 }
 

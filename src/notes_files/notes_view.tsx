@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -27,6 +28,8 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
     return model;
   });
   useListenable(viewModel);
+  // The view model's own read of the notes file starts once the page is shown.
+  useEffect(() => viewModel.startLoading(), [viewModel]);
   const navigation = useNavigation<Navigation>();
   const results = viewModel.searchResults;
 

@@ -33,7 +33,7 @@ export interface TopicDetailViewProps {
   highlightId?: bigint;
 }
 
-export const SCROLL_DURATION_MS = 300;
+const SCROLL_DURATION_MS = 300;
 const MIN_INITIAL_ROWS = 20;
 
 interface CellProps {
