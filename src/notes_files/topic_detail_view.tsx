@@ -53,7 +53,6 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const theme = useTheme();
 
-  // Built once for the page's life; later renders reuse them.
   const [_contentItems] = useState(() => _prepareContentItems(topic));
   // Rows are built lazily, but the first build reaches a little past the
   // target row, so that the move to it is one smooth scroll from the top.

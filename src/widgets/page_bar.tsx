@@ -70,7 +70,6 @@ function BackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // At least the standard height, taller when the title wraps.
   bar: { height: 'auto', minHeight: APP_BAR_HEIGHT },
   back: {
     width: BAR_TOUCH_TARGET,
