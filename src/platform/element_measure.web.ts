@@ -4,7 +4,7 @@ import type { ElementMeasure } from './element_measure';
 
 export const elementMeasure: ElementMeasure = {
   topOf(element) {
-    if (!(element instanceof Element)) return null;
+    if (typeof Element === 'undefined' || !(element instanceof Element)) return null;
     const top = element.getBoundingClientRect().top;
     return Number.isFinite(top) ? top : null;
   },
