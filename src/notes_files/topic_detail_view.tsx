@@ -15,14 +15,13 @@ import { useTheme } from 'react-native-paper';
 import type { RootStackParamList } from '../navigation';
 import { palette } from '../palette';
 import { curves, frameClock } from '../platform/animated_scroll';
-import { runDetached } from '../platform/log';
 import { ThemeColors } from '../theme_colors';
 import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes, TopicNotes } from './notes_models';
 import { _prepareContentItems, indexOfRow, type ContentItem } from './outline';
 import { IndexScroller } from './outline_scroll';
-import { BookmarkButton, ListRow, ThinDivider } from '../widgets/reading_widgets';
+import { BookmarkMark, ListRow, ThinDivider } from '../widgets/reading_widgets';
 
 export interface TopicDetailViewProps {
   chapter: ChapterNotes;
@@ -111,8 +110,6 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
     return () => _itemScrollController.dispose();
   }, [_itemScrollController]);
 
-  const bookmarked = bookmarks.isBookmarked(topic.id);
-
   const _buildListItem = (item: ContentItem) => (
     <View>
       <ListRow
@@ -140,11 +137,11 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
         nameTitle
         back
         actions={
-          <BookmarkButton
+          <BookmarkMark
+            store={bookmarks}
+            topicId={topic.id}
             topicName={topic.topicName}
-            bookmarked={bookmarked}
             color={palette.white}
-            onPress={() => runDetached(() => bookmarks.toggleBookmark(topic.id))}
             testID="outline-bookmark"
           />
         }

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation';
-import { runDetached } from '../platform/log';
 import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
-import { BookmarkButton, ListRow, ThinDivider } from '../widgets/reading_widgets';
+import { BookmarkMark, ListRow, ThinDivider } from '../widgets/reading_widgets';
 
 export interface TopicsViewProps {
   chapter: ChapterNotes;
@@ -34,10 +33,10 @@ export function TopicsView({ chapter }: TopicsViewProps) {
             testID="topic-row"
             onPress={() => navigation.push('TopicDetailView', { chapter, topic })}
             leading={
-              <BookmarkButton
+              <BookmarkMark
+                store={bookmarks}
+                topicId={topic.id}
                 topicName={topic.topicName}
-                bookmarked={bookmarks.isBookmarked(topic.id)}
-                onPress={() => runDetached(() => bookmarks.toggleBookmark(topic.id))}
                 testID="topic-bookmark"
               />
             }
