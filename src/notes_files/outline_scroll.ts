@@ -71,10 +71,6 @@ export class IndexScroller {
     this._list.stop();
   }
 
-  get busy(): boolean {
-    return this._request !== null || this._list.animating;
-  }
-
   scrollToIndex(index: number, durationMs: number, easing: EasingFunction): void {
     if (this._disposed) return;
     this._list.stop();
