@@ -69,11 +69,6 @@ module.exports = defineConfig([
             {
               target: './src/notes_files',
               from: './src/bookmark_files/**',
-              // For now the outline and topics pages take the bookmark store's
-              // hook from bookmark_files, whose page in turn groups notes: the
-              // one folder cycle left, allowed here until the hook moves
-              // below both folders.
-              except: ['**/bookmark_files/bookmark_scope.tsx'],
               message: 'The notes pages sit below the bookmark folder.',
             },
             {

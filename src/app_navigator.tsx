@@ -4,13 +4,13 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 import { adaptNavigationTheme, MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { AuthorView } from './about_us_view/author_view';
 import { MainView } from './main_view';
 import { type RootScreenProps, type RootStackParamList } from './navigation/routes';
 import { webLinking } from './navigation/web_linking';
+import { historyLinking } from './platform/history_linking';
 import { DetailedContentView } from './notes_files/detailed_content_view';
 import type { ChapterNotes } from './notes_files/notes_models';
 import { TopicDetailView } from './notes_files/topic_detail_view';
@@ -45,7 +45,7 @@ export function AppNavigator({ chapters, dark }: AppNavigatorProps) {
       documentTitle={{ formatter: () => APP_TITLE }}
       // In the browser, pushed pages take part in its history, so its
       // back action pops them. Android's back goes through the stack.
-      linking={Platform.OS === 'web' ? webLinking : undefined}
+      linking={historyLinking(webLinking)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainScreen} initialParams={{ chapters }} />

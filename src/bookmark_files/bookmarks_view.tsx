@@ -6,9 +6,9 @@ import { useAppNavigation } from '../navigation/routes';
 import type { ChapterNotes, TopicNotes } from '../notes_files/notes_models';
 import { palette } from '../palette';
 import { headingAccessibility } from '../widgets/accessibility_props';
+import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
 import { groupBookmarkedTopics } from './bookmark_grouping';
-import { useBookmarkManager } from './bookmark_scope';
 
 export interface BookmarksViewProps {
   /** The chapters start-up loaded; only read. */
@@ -23,7 +23,7 @@ type Block = readonly [ChapterNotes, readonly TopicNotes[]];
  * afresh on every build. Bookmarks are toggled elsewhere, never here.
  */
 export function BookmarksView({ chapters }: BookmarksViewProps) {
-  const bookmarks = useBookmarkManager();
+  const bookmarks = useBookmarks();
   const grouping = groupBookmarkedTopics(chapters, (id) => bookmarks.isBookmarked(id));
   const blocks: Block[] = [...grouping];
   return (

@@ -271,7 +271,7 @@ function readNotes(value: JsonObject): ChapterNotes[] {
  * The chapters of a decoded notes file: the top level must be an object
  * whose "chapters" member is an array of chapter objects.
  */
-export function chaptersFromJson(value: JsonValue): ChapterNotes[] {
+function chaptersFromJson(value: JsonValue): ChapterNotes[] {
   if (!isJsonObject(value)) {
     throw new NotesFormatError(
       formatJsonPath([]),

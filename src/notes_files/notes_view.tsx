@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -6,7 +7,7 @@ import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
 import { ChapterNotesViewModel, type SearchResult } from './notes_view_model';
-import { ListRow, ThinDivider } from './reading_widgets';
+import { ListRow, ThinDivider } from '../widgets/reading_widgets';
 
 export interface NotesChapterListProps {
   chapters: readonly ChapterNotes[];
@@ -23,6 +24,8 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
     return model;
   });
   useListenable(viewModel);
+  // The view model's own read of the notes file starts once the page is shown.
+  useEffect(() => viewModel.startLoading(), [viewModel]);
   const navigation = useAppNavigation();
   const results = viewModel.searchResults;
 

@@ -115,17 +115,23 @@ describe('ChapterNotesViewModel', () => {
 
   function made() {
     const model = new ChapterNotesViewModel();
+    model.startLoading();
     const notified = jest.fn();
     model.addListener(notified);
     return { model, notified };
   }
 
-  it('starts empty and starts its own load', () => {
+  it('starts empty and starts its own load once, when asked', () => {
     pendingLoad();
+    const idle = new ChapterNotesViewModel();
+    expect(load).not.toHaveBeenCalled();
+    idle.startLoading();
+    idle.startLoading();
+    expect(load).toHaveBeenCalledTimes(1);
     const { model } = made();
     expect(model.chapters).toEqual([]);
     expect(model.searchResults).toEqual([]);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('notifies once per search, the empty query and repeated queries included', () => {

@@ -1,15 +1,14 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
 import { useAppNavigation, type RootScreenProps } from '../navigation/routes';
-import { runDetached } from '../platform/log';
+import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
-import { BookmarkButton, ListRow, ThinDivider } from './reading_widgets';
+import { BookmarkMark, ListRow, ThinDivider } from '../widgets/reading_widgets';
 
 /** A chapter's topics, each with its bookmark mark; a row opens the topic's outline. */
 export function TopicsView({ route }: RootScreenProps<'TopicsView'>) {
   const { chapter } = route.params;
-  const bookmarks = useBookmarkManager();
+  const bookmarks = useBookmarks();
   const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
@@ -28,10 +27,10 @@ export function TopicsView({ route }: RootScreenProps<'TopicsView'>) {
             testID="topic-row"
             onPress={() => navigation.push('TopicDetailView', { chapter, topic })}
             leading={
-              <BookmarkButton
+              <BookmarkMark
+                store={bookmarks}
+                topicId={topic.id}
                 topicName={topic.topicName}
-                bookmarked={bookmarks.isBookmarked(topic.id)}
-                onPress={() => runDetached(() => bookmarks.toggleBookmark(topic.id))}
                 testID="topic-bookmark"
               />
             }

@@ -8,9 +8,9 @@ import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
 
 /** The bar's height with one line of title; a title that needs more lines makes it taller. */
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 /** The smallest touch target of a bar control. */
-export const BAR_TOUCH_TARGET = 48;
+const BAR_TOUCH_TARGET = 48;
 
 export interface PageBarProps {
   title: string;
@@ -70,7 +70,6 @@ function BackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // At least the standard height, taller when the title wraps.
   bar: { height: 'auto', minHeight: APP_BAR_HEIGHT },
   back: {
     width: BAR_TOUCH_TARGET,

@@ -5,12 +5,14 @@ import { Divider, useTheme } from 'react-native-paper';
 
 import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
-import { toggleAccessibility } from '../widgets/accessibility_props';
+import { runDetached } from '../platform/log';
+import { toggleAccessibility } from './accessibility_props';
+import type { TopicBookmarks } from './bookmark_store';
 
 // Pieces the reading screens share: list rows, thin dividers, the bookmark mark.
 
 /** The smallest touch target of any control. */
-export const MIN_TOUCH = 48;
+const MIN_TOUCH = 48;
 
 export interface ListRowProps {
   title: string;
@@ -61,32 +63,29 @@ export function ThinDivider() {
   return <Divider bold testID="thin-divider" />;
 }
 
-export interface BookmarkButtonProps {
+export interface BookmarkMarkProps {
+  /** The store the mark reads and toggles. */
+  store: TopicBookmarks;
+  topicId: bigint;
   topicName: string;
-  bookmarked: boolean;
-  onPress: () => void;
   /** The icon colour for both states; by default blue when bookmarked, else grey. */
   color?: string;
   testID?: string;
 }
 
 /** The name a screen reader speaks for a topic's bookmark toggle, in both states. */
-export const bookmarkLabel = (topicName: string) => `Bookmark ${topicName}`;
+const bookmarkLabel = (topicName: string) => `Bookmark ${topicName}`;
 
 /**
- * The bookmark mark: filled when bookmarked, outlined otherwise. A toggle
- * button named "Bookmark <topic name>" whose state says whether it is on.
+ * A topic's bookmark mark: filled when bookmarked, outlined otherwise. A
+ * toggle button named "Bookmark <topic name>" whose state says whether it is
+ * on; a tap starts the toggle and does not wait for it.
  */
-export function BookmarkButton({
-  topicName,
-  bookmarked,
-  onPress,
-  color,
-  testID,
-}: BookmarkButtonProps) {
+export function BookmarkMark({ store, topicId, topicName, color, testID }: BookmarkMarkProps) {
+  const bookmarked = store.isBookmarked(topicId);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => runDetached(() => store.toggleBookmark(topicId))}
       {...toggleAccessibility(bookmarkLabel(topicName), bookmarked)}
       android_ripple={{ borderless: true, radius: MIN_TOUCH / 2 }}
       style={styles.iconButton}
