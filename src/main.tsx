@@ -19,11 +19,11 @@ import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import {
   adaptNavigationTheme,
   BottomNavigation,
-  MD3DarkTheme,
-  MD3LightTheme,
   PaperProvider,
   TouchableRipple,
 } from 'react-native-paper';
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AboutUsView } from './about_us_view/about_us_view';
@@ -35,6 +35,7 @@ import { DetailedContentView } from './notes_files/detailed_content_view';
 import { loadNotesChapters } from './notes_files/notes_data_loader';
 import type { ChapterNotes } from './notes_files/notes_models';
 import { NotesChapterList } from './notes_files/notes_view';
+import { PaperIcon } from './paper_icon';
 import { TopicDetailView } from './notes_files/topic_detail_view';
 import { TopicsView } from './notes_files/topics_view';
 import { prepareUi, runApp } from './platform/app_host';
@@ -60,6 +61,9 @@ const { LightTheme: navigationLight, DarkTheme: navigationDark } = adaptNavigati
 export const lightTheme = MD3LightTheme;
 export const darkTheme = MD3DarkTheme;
 
+/** Paper's components draw their icons with the app's one icon font. */
+const paperSettings = { icon: PaperIcon };
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
@@ -79,7 +83,7 @@ export function MyApp({ chapters }: MyAppProps) {
   return (
     <DevelopmentChecks>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <ThemeFade background={theme.colors.background}>
             <BookmarkScope>
               <NavigationContainer
