@@ -23,7 +23,7 @@ const RATES = [1, 4];
 const GOAL_1X_MS = 50;
 const GOAL_4X_MS = 100;
 /** Typed one key at a time, then deleted one key at a time. */
-const WORDS = ['line', 'pra', 'q'];
+const WORDS: readonly string[] = process.env.BENCH_SEARCH_WORDS?.split(',') ?? ['line', 'pra', 'q'];
 
 // Runs in the page before the app: a keystroke starts a watcher that looks,
 // frame by frame, for the list to show what that keystroke should show, and
@@ -161,10 +161,15 @@ async function run(): Promise<void> {
   await harness.start();
   try {
     const results: Measured[] = [];
-    for (const [label, notes] of [
+    // BENCH_SEARCH_FILES=shipped measures the shipped notes only.
+    const files = [
       ['shipped notes', shipped],
       ['large generated notes', large],
-    ] as const) {
+    ] as const;
+    for (const [label, notes] of files.filter(
+      ([name]) =>
+        !process.env.BENCH_SEARCH_FILES || name.startsWith(process.env.BENCH_SEARCH_FILES),
+    )) {
       for (const rate of RATES) {
         const { page, pageErrors } = await openApp(harness, { notes, initScript: instrument });
         // Let the view model's own load of the notes finish before measuring.
@@ -196,10 +201,12 @@ async function run(): Promise<void> {
           `${(r.worst / goal).toFixed(2)} (${r.worst <= goal ? 'met' : 'NOT met'})`,
       );
     }
-    const largeResult = results.find((x) => x.label !== 'shipped notes' && x.rate === 1)!;
-    console.log(
-      `large file, CPU 1x: median ${largeResult.median.toFixed(1)} ms (goal: under 50 ms)`,
-    );
+    const largeResult = results.find((x) => x.label !== 'shipped notes' && x.rate === 1);
+    if (largeResult) {
+      console.log(
+        `large file, CPU 1x: median ${largeResult.median.toFixed(1)} ms (goal: under 50 ms)`,
+      );
+    }
   } finally {
     await harness.stop();
   }
