@@ -21,7 +21,7 @@ const communityIconNames = new Set([
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const communityIconsStandIn = path.join(__dirname, 'src/platform/community_icons_stand_in.ts');
+const communityIconsStandIn = path.join(__dirname, 'src/widgets/community_icons_stand_in.ts');
 const inPaper = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconNames.has(moduleName) && context.originModulePath.includes(inPaper)) {

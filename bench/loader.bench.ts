@@ -1,13 +1,14 @@
 // The loader's decode and build (`parseNotesText`, the work of
 // `loadNotesChapters` after the asset read) against plain JSON.parse of the
-// same text, for the shipped notes file and a large generated one, with each
-// decoder. Goal: the default at most 2.0x JSON.parse, with every id exact.
+// same text, for the shipped notes file and a large generated one (as made,
+// and with no escape anywhere), with each decoder. Goal: the default at most
+// 2.0x JSON.parse, with every id exact.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateLargeNotes } from './generate_notes';
 import { fmt, median } from './stats';
-import type { JsonDecoderKind } from '../src/notes_files/json_decode';
+import type { JsonDecoderKind } from '../src/platform/json';
 import { ChapterNotes, parseNotesText } from '../src/notes_files/notes_models';
 
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
@@ -96,5 +97,12 @@ function benchFile(label: string, text: string, rounds: number): void {
 
 const shipped = readFileSync(path.join(__dirname, '..', 'assets', 'quorin_notes.json'), 'utf8');
 benchFile('shipped notes (assets/quorin_notes.json)', shipped, 15);
-benchFile('generated notes', generateLargeNotes(), 11);
+const generated = generateLargeNotes();
+benchFile('generated notes', generated, 11);
+// The same notes with no escape anywhere (each line feed of the content texts
+// becomes a space): a scan that looks ahead for the next backslash must still
+// stay linear when there is none.
+const withoutEscapes = generated.replaceAll('\\n', ' ');
+if (withoutEscapes.includes('\\')) throw new Error('the generated notes hold other escapes');
+benchFile('generated notes, no escape anywhere', withoutEscapes, 11);
 console.log('\ngoal: default at most 2.00x JSON.parse with every id exact');

@@ -36,6 +36,12 @@ test('a broken notes file shows no app screen, only the notice', async () => {
   await session.page.getByTestId('load-failure').waitFor({ timeout: 20_000 });
   assert.equal(await session.page.getByTestId('tab-Notes').count(), 0);
   assert.equal(await session.page.getByTestId('page-bar').count(), 0);
+  // The log shows the error's whole message, its path included.
+  const logged = session.consoleLines.find((line) => line.startsWith('NotesFormatError'));
+  assert.equal(
+    logged?.split('\n')[0],
+    'NotesFormatError: chapters[0].id: expected an integer, found 1.5',
+  );
 });
 
 test('icons are drawn from the one MaterialIcons font, the search field’s magnifier too', async () => {

@@ -14,26 +14,18 @@ import path from 'node:path';
 import initRDKitModule, { type MainModule, type Mol } from '@rdkit/rdkit';
 import sharp from 'sharp';
 
-import { structureRows, type StructureRow } from './structures';
+import { elementSymbols, structureRows, type StructureRow } from './structures';
 
 const outputDir = path.join(__dirname, '..', 'assets', 'drug_images');
-const width = 400;
-const height = 300;
+// Pictures are drawn at three times the 400 x 300 the layout was designed at, with every length
+// scaled alike, so they look the same when a 3x-density phone shows them at their layout size.
+const scale = 3;
+const width = 400 * scale;
+const height = 300 * scale;
+// High enough that thin bonds and small labels keep clean edges; the pictures are black on white,
+// so they are stored as single-channel greyscale, which costs far less than colour at this size.
+const jpegQuality = 90;
 const maxWeightDifference = 0.1;
-
-const elementSymbols: Record<number, string> = {
-  1: 'H',
-  5: 'B',
-  6: 'C',
-  7: 'N',
-  8: 'O',
-  9: 'F',
-  15: 'P',
-  16: 'S',
-  17: 'Cl',
-  35: 'Br',
-  53: 'I',
-};
 
 // Black-on-white drawing: every element label and bond in black.
 const blackPalette = Object.fromEntries(
@@ -43,10 +35,13 @@ const blackPalette = Object.fromEntries(
 const drawOptions = {
   width,
   height,
-  bondLineWidth: 2,
+  bondLineWidth: 2 * scale,
   padding: 0.08,
-  fixedBondLength: 34,
-  minFontSize: 11,
+  fixedBondLength: 34 * scale,
+  minFontSize: 11 * scale,
+  // RDKit caps labels at 40 px by default; the cap scales with the rest.
+  maxFontSize: 40 * scale,
+  legendFontSize: 16 * scale,
   addAtomIndices: false,
   addStereoAnnotation: false,
   backgroundColour: [1, 1, 1, 1],
@@ -206,79 +201,245 @@ function bestRotation({ xy, bondLength }: Layout): { degrees: number; scale: num
   return best;
 }
 
-/**
- * The steroid ring skeleton (gonane, C1 to C17 in order) in the textbook orientation: ring A at the
- * lower left with C3 on the left, ring D on the right. Bonds are of type "any", so aromatic and
- * unsaturated A rings match too. Steroids are laid out on it instead of by the generators.
- */
-function steroidTemplateMolblock(): string {
-  const h = Math.sqrt(3) / 2;
-  const ringD = 2 * Math.sqrt(3);
-  const positions: [number, number][] = [
-    [0, 1], // C1
-    [-h, 0.5],
-    [-h, -0.5], // C3
-    [0, -1],
-    [h, -0.5], // C5
-    [2 * h, -1],
-    [3 * h, -0.5],
-    [3 * h, 0.5], // C8
-    [2 * h, 1],
-    [h, 0.5], // C10
-    [2 * h, 2],
-    [3 * h, 2.5],
-    [ringD, 2], // C13
-    [ringD, 1],
-    [ringD + 0.951, 0.691],
-    [ringD + 1.539, 1.5],
-    [ringD + 0.951, 2.309], // C17
-  ];
-  const bonds = [
-    [1, 2],
-    [2, 3],
-    [3, 4],
-    [4, 5],
-    [5, 10],
-    [10, 1],
-    [5, 6],
-    [6, 7],
-    [7, 8],
-    [8, 9],
-    [9, 10],
-    [9, 11],
-    [11, 12],
-    [12, 13],
-    [13, 14],
-    [14, 8],
-    [13, 17],
-    [17, 16],
-    [16, 15],
-    [15, 14],
-  ];
+interface Template {
+  name: string;
+  atoms: { symbol: string; x: number; y: number }[];
+  /** Pairs of 1-based atom numbers; `aromatic` bonds match only aromatic bonds, the rest any bond. */
+  bonds: { a: number; b: number; aromatic?: boolean }[];
+  /**
+   * CoordGen keeps a template's shape but may turn it; RDKit's own generator keeps the given
+   * coordinates exactly, which matters where the template also places a bridge.
+   */
+  useCoordGen: boolean;
+}
+
+/** A V2000 molblock of a template, bond lengths 1.5 as RDKit lays molecules out. */
+function templateMolblock({ name, atoms, bonds }: Template): string {
   const column = (value: number, size: number) => String(value).padStart(size);
   const coordinate = (value: number) => (value * 1.5).toFixed(4).padStart(10);
   return [
     '',
-    '  steroid skeleton',
+    `  ${name}`,
     '',
-    `${column(positions.length, 3)}${column(bonds.length, 3)}  0  0  0  0  0  0  0  0999 V2000`,
-    ...positions.map(
-      ([x, y]) =>
-        `${coordinate(x)}${coordinate(y)}${coordinate(0)} C   0  0  0  0  0  0  0  0  0  0  0  0`,
+    `${column(atoms.length, 3)}${column(bonds.length, 3)}  0  0  0  0  0  0  0  0999 V2000`,
+    ...atoms.map(
+      ({ symbol, x, y }) =>
+        `${coordinate(x)}${coordinate(y)}${coordinate(0)} ${symbol.padEnd(3)} 0  0  0  0  0  0  0  0  0  0  0  0`,
     ),
-    ...bonds.map(([a, b]) => `${column(a ?? 0, 3)}${column(b ?? 0, 3)}  8  0`),
+    ...bonds.map(({ a, b, aromatic }) => `${column(a, 3)}${column(b, 3)}  ${aromatic ? 4 : 8}  0`),
     'M  END',
     '',
   ].join('\n');
 }
 
+const h = Math.sqrt(3) / 2;
+
 /**
- * Parses the row's SMILES and gives it 2D coordinates: on the steroid template when it has the
- * steroid skeleton, otherwise from whichever of RDKit's two generators lays it out better.
+ * The steroid ring skeleton (gonane, C1 to C17 in order) in the textbook orientation: ring A at the
+ * lower left with C3 on the left, ring D on the right. Bonds are of type "any", so aromatic and
+ * unsaturated A rings match too.
+ */
+const steroidTemplate: Template = {
+  name: 'steroid skeleton',
+  useCoordGen: true,
+  atoms: (
+    [
+      [0, 1], // C1
+      [-h, 0.5],
+      [-h, -0.5], // C3
+      [0, -1],
+      [h, -0.5], // C5
+      [2 * h, -1],
+      [3 * h, -0.5],
+      [3 * h, 0.5], // C8
+      [2 * h, 1],
+      [h, 0.5], // C10
+      [2 * h, 2],
+      [3 * h, 2.5],
+      [2 * Math.sqrt(3), 2], // C13
+      [2 * Math.sqrt(3), 1],
+      [2 * Math.sqrt(3) + 0.951, 0.691],
+      [2 * Math.sqrt(3) + 1.539, 1.5],
+      [2 * Math.sqrt(3) + 0.951, 2.309], // C17
+    ] as const
+  ).map(([x, y]) => ({ symbol: 'C', x, y })),
+  bonds: (
+    [
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+      [5, 10],
+      [10, 1],
+      [5, 6],
+      [6, 7],
+      [7, 8],
+      [8, 9],
+      [9, 10],
+      [9, 11],
+      [11, 12],
+      [12, 13],
+      [13, 14],
+      [14, 8],
+      [13, 17],
+      [17, 16],
+      [16, 15],
+      [15, 14],
+    ] as const
+  ).map(([a, b]) => ({ a, b })),
+};
+
+/**
+ * The morphinan skeleton (C1 to C16 and N17 in order) in the textbook view: the phenol ring A on
+ * the left with C3 at its lower left, ring B above the ether bridge, ring C on the right with C6 at
+ * its foot, and the piperidine ring raised on the right with N17 at the top, its C13-C15 bond
+ * running into ring C as the usual wedge. Ring A must be aromatic, so the template only matches
+ * true morphinans.
+ */
+const morphinanTemplate: Template = {
+  name: 'morphinan skeleton',
+  useCoordGen: false,
+  atoms: (
+    [
+      [-2.01, 0.72, 'C'], // C1
+      [-2.51, -0.15, 'C'],
+      [-2.01, -1.02, 'C'], // C3
+      [-1.0, -1.02, 'C'],
+      [1.01, -1.02, 'C'], // C5
+      [2.01, -1.02, 'C'],
+      [2.51, -0.15, 'C'],
+      [2.01, 0.72, 'C'], // C8
+      [0.5, 1.6, 'C'],
+      [-0.5, 1.6, 'C'], // C10
+      [-1.01, 0.72, 'C'],
+      [-0.5, -0.15, 'C'], // C12
+      [0.5, -0.14, 'C'],
+      [1.0, 0.72, 'C'], // C14
+      [1.45, 0.2, 'C'],
+      [2.0, 1.45, 'C'], // C16
+      [1.3, 2.2, 'N'],
+    ] as const
+  ).map(([x, y, symbol]) => ({ symbol, x, y })),
+  bonds: (
+    [
+      [1, 2, true],
+      [2, 3, true],
+      [3, 4, true],
+      [4, 12, true],
+      [12, 11, true],
+      [11, 1, true],
+      [11, 10],
+      [10, 9],
+      [9, 14],
+      [14, 13],
+      [13, 12],
+      [13, 5],
+      [5, 6],
+      [6, 7],
+      [7, 8],
+      [8, 14],
+      [13, 15],
+      [15, 16],
+      [16, 17],
+      [17, 9],
+    ] as const
+  ).map(([a, b, aromatic]) => ({ a, b, aromatic })),
+};
+
+/**
+ * Square-planar platinum(II) with its two nitrogen donors on the left and the other two ligands on
+ * the right, so the cis arrangement shows as it does in print.
+ */
+const platinumTemplate: Template = {
+  name: 'cis platinum(II)',
+  useCoordGen: false,
+  atoms: [
+    { symbol: 'Pt', x: 0, y: 0 },
+    { symbol: 'N', x: -0.71, y: 0.71 },
+    { symbol: 'N', x: -0.71, y: -0.71 },
+    { symbol: 'A', x: 0.71, y: 0.71 },
+    { symbol: 'A', x: 0.71, y: -0.71 },
+  ],
+  bonds: [
+    { a: 1, b: 2 },
+    { a: 1, b: 3 },
+    { a: 1, b: 4 },
+    { a: 1, b: 5 },
+  ],
+};
+
+/**
+ * The tropane skeleton (8-azabicyclo[3.2.1]octane: N8, then C1 to C7) as it is usually printed:
+ * the piperidine ring as a hexagon with N8 at the top, where its substituents have room, and the
+ * C6-C7 bridge drawn across the ring.
+ */
+const tropaneTemplate: Template = {
+  name: 'tropane skeleton',
+  useCoordGen: false,
+  atoms: (
+    [
+      [0, 1, 'N'], // N8
+      [-h, 0.5, 'C'], // C1
+      [-h, -0.5, 'C'],
+      [0, -1, 'C'], // C3
+      [h, -0.5, 'C'],
+      [h, 0.5, 'C'], // C5
+      [0.4, 0.05, 'C'],
+      [-0.4, 0.05, 'C'], // C7
+    ] as const
+  ).map(([x, y, symbol]) => ({ symbol, x, y })),
+  bonds: (
+    [
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+      [5, 6],
+      [6, 1],
+      [6, 7],
+      [7, 8],
+      [8, 2],
+    ] as const
+  ).map(([a, b]) => ({ a, b })),
+};
+
+/** Scopine, the tropane of hyoscine and tiotropium: its 6,7-epoxide hangs inside the ring. */
+const scopineTemplate: Template = {
+  name: 'scopine skeleton',
+  useCoordGen: false,
+  atoms: [
+    ...tropaneTemplate.atoms.map((atom, index) =>
+      index === 6
+        ? { ...atom, x: 0.45, y: 0.15 }
+        : index === 7
+          ? { ...atom, x: -0.45, y: 0.15 }
+          : atom,
+    ),
+    { symbol: 'O', x: 0, y: -0.45 },
+  ],
+  bonds: [...tropaneTemplate.bonds, { a: 7, b: 9 }, { a: 8, b: 9 }],
+};
+
+const templates: Template[] = [
+  morphinanTemplate,
+  steroidTemplate,
+  scopineTemplate,
+  tropaneTemplate,
+  platinumTemplate,
+];
+
+interface LoadedTemplate {
+  template: Template;
+  mol: Mol;
+}
+
+/**
+ * Parses the row's SMILES and gives it 2D coordinates: on the first template whose skeleton it
+ * contains, otherwise from whichever of RDKit's two generators lays it out better.
  */
 function laidOutMol(
   rdkit: MainModule,
-  steroidTemplate: Mol,
+  loadedTemplates: LoadedTemplate[],
   row: StructureRow,
 ): { mol: Mol; layout: string; rotate: number } {
   const parsed = (): Mol => {
@@ -289,16 +450,18 @@ function laidOutMol(
     }
     return mol;
   };
-  const onTemplate = parsed();
-  if (
-    onTemplate.generate_aligned_coords(
-      steroidTemplate,
-      JSON.stringify({ useCoordGen: true, acceptFailure: false }),
-    )
-  ) {
-    return { mol: onTemplate, layout: 'steroid template', rotate: 0 };
+  for (const { template, mol: templateMol } of loadedTemplates) {
+    const onTemplate = parsed();
+    if (
+      onTemplate.generate_aligned_coords(
+        templateMol,
+        JSON.stringify({ useCoordGen: template.useCoordGen, acceptFailure: false }),
+      )
+    ) {
+      return { mol: onTemplate, layout: template.name, rotate: 0 };
+    }
+    onTemplate.delete();
   }
-  onTemplate.delete();
 
   // RDKit's own layout unless CoordGen's has fewer faults, or as few and draws clearly larger.
   const candidates = [false, true].map((useCoordGen) => {
@@ -339,7 +502,7 @@ function checkRow(mol: Mol, row: StructureRow): string[] {
 
 async function drawRow(
   rdkit: MainModule,
-  steroidTemplate: Mol,
+  loadedTemplates: LoadedTemplate[],
   row: StructureRow,
 ): Promise<string[]> {
   const target = path.join(outputDir, `${row.name}.jpg`);
@@ -347,7 +510,7 @@ async function drawRow(
   let layout: string;
   let rotate: number;
   try {
-    ({ mol, layout, rotate } = laidOutMol(rdkit, steroidTemplate, row));
+    ({ mol, layout, rotate } = laidOutMol(rdkit, loadedTemplates, row));
   } catch (error) {
     rmSync(target, { force: true });
     return [(error as Error).message];
@@ -365,11 +528,19 @@ async function drawRow(
       if (existsSync(target)) rmSync(target);
       return problems;
     }
-    const svg = mol.get_svg_with_highlights(JSON.stringify({ ...drawOptions, rotate }));
+    const svg = mol.get_svg_with_highlights(
+      JSON.stringify({
+        ...drawOptions,
+        rotate,
+        ...(row.legend ? { legend: row.legend } : {}),
+        ...(row.chiralHydrogens === false ? { addChiralHs: false } : {}),
+      }),
+    );
     const jpeg = await sharp(Buffer.from(svg))
       .resize(width, height, { fit: 'contain', background: '#ffffff' })
       .flatten({ background: '#ffffff' })
-      .jpeg({ quality: 85, chromaSubsampling: '4:4:4' })
+      .toColourspace('b-w')
+      .jpeg({ quality: jpegQuality, chromaSubsampling: '4:4:4' })
       .toBuffer();
     writeFileSync(target, jpeg);
     return [];
@@ -391,14 +562,17 @@ async function run(): Promise<void> {
 
   mkdirSync(outputDir, { recursive: true });
   const rdkit = await initRDKitModule();
-  const steroidTemplate = rdkit.get_mol(steroidTemplateMolblock());
-  if (!steroidTemplate?.is_valid()) throw new Error('RDKit could not read the steroid template');
+  const loadedTemplates = templates.map((template) => {
+    const mol = rdkit.get_mol(templateMolblock(template));
+    if (!mol?.is_valid()) throw new Error(`RDKit could not read the ${template.name} template`);
+    return { template, mol };
+  });
   const refused: { name: string; problems: string[] }[] = [];
   for (const row of rows) {
-    const problems = await drawRow(rdkit, steroidTemplate, row);
+    const problems = await drawRow(rdkit, loadedTemplates, row);
     if (problems.length) refused.push({ name: row.name, problems });
   }
-  steroidTemplate.delete();
+  for (const { mol } of loadedTemplates) mol.delete();
 
   if (!wanted.size) {
     const strays = readdirSync(outputDir).filter(

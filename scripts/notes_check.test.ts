@@ -114,6 +114,15 @@ test('a broken file gives its first error; warnings need a loaded file', () => {
   expect(result).toEqual({ ok: false, error: 'chapters[0].id: expected an integer, found "1"' });
 });
 
+test('too deep a file fails with the same message as in the app', () => {
+  const text = `{"chapters":${'['.repeat(513)}${']'.repeat(513)}}`;
+  expect(checkNotesBytes(new TextEncoder().encode(text), 'f.json', new Set())).toEqual({
+    ok: false,
+    error:
+      'JSON nesting too deep at line 1, column 524 (character 523): more than 512 arrays and objects open at once',
+  });
+});
+
 describe('checking files', () => {
   let dir: string;
   const file = (name: string, content: string | Uint8Array) => {
@@ -147,6 +156,34 @@ describe('checking files', () => {
       `${notUtf8}: error: not valid UTF-8 at byte offset 1: sequence starting with 0xE9 has 0x7D where a continuation byte belongs`,
       expect.stringMatching(new RegExp(`^${missing}: error: cannot read the file: ENOENT`)),
     ]);
+  });
+
+  test.each([
+    [
+      'a raw line feed in a string',
+      'line\nfeed.json',
+      '{"chapters":[{"id":1,"chapterName":"x\ny"}]}',
+      /^line\\nfeed\.json: error: JSON syntax error at line 1, column 38 \(character 37\): .*\\n/,
+    ],
+    [
+      'a carriage return and a terminal escape in a name',
+      'names.json',
+      '{"chapters":[{"id":1,"chapterName":"\\r\\u001b[2J","topics":null}]}',
+      /^names\.json: error: chapters\[0\]\.topics: expected an array, found null \(in chapter "\\r\\u001b\[2J"\)$/,
+    ],
+    [
+      'a NUL byte in a picture name',
+      'pictures.json',
+      '{"chapters":[{"id":1,"chapterName":"c","topics":[{"id":2,"topicName":"t","topicContent":"pic: a\\u0000b","headings":[]}]}]}',
+      /^pictures\.json: warning: chapters\[0\]\.topics\[0\]\.topicContent line 1 \(topic "t"\): picture "a\\u0000b" has no file .*\/a\\u0000b\.jpg$/,
+    ],
+  ])('prints control characters escaped, one line per result: %s', (_name, name, content, line) => {
+    const target = file(name, content);
+    const lines: string[] = [];
+    checkNotesFiles([target], path.join(dir, 'images'), (l) => lines.push(l));
+    const shown = lines.map((l) => l.slice(dir.length + 1));
+    expect(shown).toContainEqual(expect.stringMatching(line));
+    for (const l of lines) expect(l).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
   });
 
   test('npm run check-notes: the command runs the same check, warnings keep exit 0', () => {

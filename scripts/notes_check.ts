@@ -3,7 +3,9 @@
 // error, plus warnings that never fail a check: image lines naming no
 // picture, pictures no line names, picture files the app leaves out, likely
 // markup slips, ids repeated within one topic's outline, and topic ids
-// repeated across the notes.
+// repeated across the notes. Every line it prints shows the control
+// characters of file names and notes escaped, so that each result is one line
+// and nothing from a file reaches the terminal as a command.
 import { readFileSync } from 'node:fs';
 
 import {
@@ -12,6 +14,7 @@ import {
   type HeadingNotes,
   type TopicNotes,
 } from '../src/notes_files/notes_models';
+import { escapeControlCharacters, formatJsonPath } from '../src/platform/json';
 import { decodeUtf8Strict } from '../src/platform/utf8';
 import { parseContentLine } from '../src/notes_files/content_markup';
 import { markupSlipOfLine } from './markup_slips';
@@ -71,15 +74,17 @@ export function imageNameOfLine(line: string): string | undefined {
   return block.kind === 'image' ? block.name : undefined;
 }
 
+type Segments = readonly (string | number)[];
+
 /** One node of a topic's outline, with where it is and what it is called. */
 interface OutlineNode {
   id: bigint;
-  path: string;
+  path: Segments;
   label: string;
   texts: [field: string, text: string][];
 }
 
-function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
+function outlineOf(topic: TopicNotes, topicPath: Segments): OutlineNode[] {
   const nodes: OutlineNode[] = [
     {
       id: topic.id,
@@ -89,7 +94,7 @@ function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
     },
   ];
   topic.headings.forEach((heading: HeadingNotes, h) => {
-    const headingPath = `${topicPath}.headings[${h}]`;
+    const headingPath = [...topicPath, 'headings', h];
     nodes.push({
       id: heading.id,
       path: headingPath,
@@ -97,7 +102,7 @@ function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
       texts: [['headingContent', heading.headingContent]],
     });
     heading.subheadings?.forEach((sub, s) => {
-      const subPath = `${headingPath}.subheadings[${s}]`;
+      const subPath = [...headingPath, 'subheadings', s];
       nodes.push({
         id: sub.id,
         path: subPath,
@@ -107,7 +112,7 @@ function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
       sub.content.forEach((drug, d) =>
         nodes.push({
           id: drug.id,
-          path: `${subPath}.content[${d}]`,
+          path: [...subPath, 'content', d],
           label: `drug ${JSON.stringify(drug.druginsubName)}`,
           texts: [['druginsubContent', drug.druginsubContent]],
         }),
@@ -116,7 +121,7 @@ function outlineOf(topic: TopicNotes, topicPath: string): OutlineNode[] {
     heading.content?.forEach((drug, d) =>
       nodes.push({
         id: drug.id,
-        path: `${headingPath}.content[${d}]`,
+        path: [...headingPath, 'content', d],
         label: `drug ${JSON.stringify(drug.drugName)}`,
         texts: [['drugContent', drug.drugContent]],
       }),
@@ -140,8 +145,8 @@ export function notesWarnings(
 
   chapters.forEach((chapter, c) => {
     chapter.topics.forEach((topic, t) => {
-      const topicPath = `chapters[${c}].topics[${t}]`;
-      const topicLabel = `${topicPath} (topic ${JSON.stringify(topic.topicName)})`;
+      const topicPath = ['chapters', c, 'topics', t];
+      const topicLabel = `${formatJsonPath(topicPath)} (topic ${JSON.stringify(topic.topicName)})`;
       const sameTopic = topicsById.get(topic.id);
       if (sameTopic) sameTopic.push(topicLabel);
       else topicsById.set(topic.id, [topicLabel]);
@@ -157,13 +162,15 @@ export function notesWarnings(
           text.split('\n').forEach((line, l) => {
             const slip = markupSlipOfLine(line);
             if (slip !== undefined)
-              warnings.push(`${node.path}.${field} line ${l + 1} (${node.label}): ${slip}`);
+              warnings.push(
+                `${formatJsonPath([...node.path, field])} line ${l + 1} (${node.label}): ${slip}`,
+              );
             const name = imageNameOfLine(line);
             if (name === undefined) return;
             usedImages.add(name);
             if (!imageNames.has(name)) {
               warnings.push(
-                `${node.path}.${field} line ${l + 1} (${node.label}): picture ${JSON.stringify(name)} has no file ${imagesFolder}/${name}.jpg`,
+                `${formatJsonPath([...node.path, field])} line ${l + 1} (${node.label}): picture ${JSON.stringify(name)} has no file ${imagesFolder}/${name}.jpg`,
               );
             }
           });
@@ -173,7 +180,7 @@ export function notesWarnings(
         if (nodes.length < 2) continue;
         warnings.push(
           `${topicLabel}: id ${id} occurs ${nodes.length} times in this topic's outline: ${nodes
-            .map((n) => `${n.path} (${n.label})`)
+            .map((n) => `${formatJsonPath(n.path)} (${n.label})`)
             .join(', ')}`,
         );
       }
@@ -188,7 +195,7 @@ export function notesWarnings(
     if (!usedImages.has(name))
       warnings.push(`${imagesFolder}/${name}.jpg: no image line uses this picture`);
   }
-  return warnings;
+  return warnings.map(escapeControlCharacters);
 }
 
 export type NotesCheck =
@@ -229,8 +236,9 @@ export function listImageNames(folder: string): Set<string> {
 export function checkNotesFiles(
   files: readonly string[],
   imagesFolder: string,
-  print: (line: string) => void,
+  printLine: (line: string) => void,
 ): number {
+  const print = (line: string) => printLine(escapeControlCharacters(line));
   const { names: imageNames, warnings: pictureWarnings } = picturesOfFolder(imagesFolder);
   let failed = false;
   for (const file of files) {

@@ -41,7 +41,7 @@ function get(rawPath: string): Promise<{ status: number; body: string }> {
 
 describe('serveStatic', () => {
   it.each([['/%'], ['/pics/50%.jpg'], ['/%E0%A4%A'], ['/%zz']])(
-    'answers 400 to the malformed %-escape in %s and keeps serving',
+    'answers 400 to the malformed percent escape in %s and keeps serving',
     async (rawPath) => {
       const bad = await get(rawPath);
       expect(bad.status).toBe(400);

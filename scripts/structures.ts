@@ -1,16 +1,20 @@
 // Structures for the drug pictures in assets/drug_images/, drawn by scripts/draw-structures.ts.
 //
 // Each row gives the neutral parent compound (or the cation, for quaternary ammonium drugs) as an
-// isomeric SMILES, with the molecular formula and average molecular weight (g/mol) taken from the
-// drug's DrugBank record. The drawing script recomputes both from the SMILES and refuses a picture
-// that disagrees, so a typo in a structure cannot ship silently. The DrugBank values and SMILES were
-// read from a public export of its approved-drug records (github.com/odj/pharmash,
-// resources/approved_drugs.js); every structure here was compared with that SMILES by standard
-// InChI, constitution and stereo layers, and the notes say where this table departs from it.
+// isomeric SMILES, with the molecular formula and average molecular weight (g/mol) of a reference
+// record. The drawing script recomputes both from the SMILES and refuses a picture that disagrees,
+// so a typo in a structure cannot ship silently. Each row's `source` says where its values came
+// from. The first rows took formula, weight and SMILES from the drug's DrugBank record, read from a
+// public export of its approved-drug records (github.com/odj/pharmash, resources/approved_drugs.js),
+// every structure compared with that SMILES by standard InChI. The rows after the marker below
+// were written the other way round: formula and weight as the PubChem record gives them, written
+// down before any check, and a SMILES written from the systematic name; where the guard disagreed
+// the structure was found wrong and mended, never the reference values.
 //
 // `stereo` lists the CIP descriptors of the drug's systematic name (R/S, r/s for pseudo-asymmetric
 // centres, E/Z for double bonds), or is empty where the drug is used as a racemate or mixture and is
-// drawn without stereo. The script checks that the SMILES carries exactly these descriptors.
+// drawn without stereo. The script checks that the SMILES carries exactly these descriptors; for
+// the added rows with more than one centre each descriptor was also checked against its locant.
 
 export interface StructureRow {
   /** Picture name: the file is assets/drug_images/<name>.jpg. */
@@ -20,8 +24,50 @@ export interface StructureRow {
   formula: string;
   averageMolecularWeight: number;
   stereo: string;
+  /**
+   * A line drawn under the structure, for what the drawing alone cannot show: that one
+   * enantiomer of a racemate stands for both.
+   */
+  legend?: string;
+  /**
+   * False to leave out the hydrogens RDKit draws on ring stereocentres, where a crowded ring
+   * system (the rifampicin macrocycle) reads better with the wedges on the other substituents.
+   */
+  chiralHydrogens?: boolean;
   source: string;
 }
+
+/**
+ * The elements the drawing script can name, by atomic number: every formula in the table is made
+ * of these, and a SMILES with any other element is refused. Platinum is here for the platinum
+ * cytotoxics, sodium for the salts drawn whole.
+ */
+export const elementSymbols: Readonly<Record<number, string>> = {
+  1: 'H',
+  5: 'B',
+  6: 'C',
+  7: 'N',
+  8: 'O',
+  9: 'F',
+  11: 'Na',
+  12: 'Mg',
+  14: 'Si',
+  15: 'P',
+  16: 'S',
+  17: 'Cl',
+  19: 'K',
+  20: 'Ca',
+  26: 'Fe',
+  27: 'Co',
+  30: 'Zn',
+  33: 'As',
+  34: 'Se',
+  35: 'Br',
+  53: 'I',
+  78: 'Pt',
+  79: 'Au',
+  83: 'Bi',
+};
 
 export const structureRows: StructureRow[] = [
   {
@@ -528,12 +574,13 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'tramadol',
-    smiles: 'COc1cccc(C2(O)CCCCC2CN(C)C)c1',
+    smiles: 'COc1cccc(c1)[C@@]1(O)CCCC[C@@H]1CN(C)C',
     formula: 'C16H25NO2',
     averageMolecularWeight: 263.3752,
-    stereo: '',
+    stereo: '1R,2R',
+    legend: 'racemate: (1R,2R) shown, with its (1S,2S) mirror image',
     source:
-      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; racemate, drawn without stereo',
+      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; racemate of the (1R*,2R*) diastereomer, drawn as its (1R,2R) enantiomer with a legend saying so',
   },
   {
     name: 'naloxone',
@@ -771,12 +818,13 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'misoprostol',
-    smiles: 'CCCCC(C)(O)C/C=C/C1C(O)CC(=O)C1CCCCCCC(=O)OC',
+    smiles: 'CCCCC(C)(O)C/C=C/[C@H]1[C@H](O)CC(=O)[C@@H]1CCCCCCC(=O)OC',
     formula: 'C22H38O5',
     averageMolecularWeight: 382.5341,
-    stereo: 'E',
+    stereo: "1R,2R,3R,1'E",
+    legend: 'racemate: ring (1R,2R,3R) shown; C16 epimers mixed',
     source:
-      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; racemate; ring stereo not drawn, side-chain double bond E',
+      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; mixture of four isomers: the ring racemic with a fixed relative configuration, drawn as (1R,2R,3R) with a legend saying so; side-chain double bond E; the side-chain hydroxy centre (C16) left undefined',
   },
   {
     name: 'metformin',
@@ -797,12 +845,12 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'gliclazide',
-    smiles: 'Cc1ccc(S(=O)(=O)NC(=O)NN2CC3CCCC3C2)cc1',
+    smiles: 'Cc1ccc(cc1)S(=O)(=O)NC(=O)NN1C[C@H]2CCC[C@H]2C1',
     formula: 'C15H21N3O3S',
     averageMolecularWeight: 323.411,
-    stereo: '',
+    stereo: '3aR,6aS',
     source:
-      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; ring-fusion stereo not drawn (none in the DrugBank record)',
+      'DrugBank record: formula and average MW; structure cross-checked against its SMILES; the DrugBank record leaves the ring fusion open; drawn with the cis fusion of the drug (the achiral meso form, InChI stereo layer t12-,13+)',
   },
   {
     name: 'pioglitazone',
@@ -1110,5 +1158,2918 @@ export const structureRows: StructureRow[] = [
     averageMolecularWeight: 76.0547,
     stereo: '',
     source: 'DrugBank record: formula and average MW; structure cross-checked against its SMILES',
+  },
+  {
+    name: 'cisplatin',
+    smiles: '[NH3]->[Pt](<-[NH3])(Cl)Cl',
+    formula: 'Cl2H6N2Pt',
+    averageMolecularWeight: 300.05,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record; SMILES written from the name cis-diamminedichloroplatinum(II), ammine ligands as dative bonds; square-planar cis geometry drawn on fixed coordinates',
+  },
+  {
+    name: 'carboplatin',
+    smiles: '[NH3]->[Pt]1(<-[NH3])OC(=O)C2(CCC2)C(=O)O1',
+    formula: 'C6H12N2O4Pt',
+    averageMolecularWeight: 371.25,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record; SMILES written from the name cis-diammine(cyclobutane-1,1-dicarboxylato)platinum(II), ammine ligands as dative bonds',
+  },
+  {
+    name: 'oxaliplatin',
+    smiles: 'O=C1O[Pt]2(OC1=O)<-[NH2][C@@H]3CCCC[C@H]3[NH2]->2',
+    formula: 'C8H14N2O4Pt',
+    averageMolecularWeight: 397.29,
+    stereo: '1R,2R',
+    source:
+      'formula and average MW as in the PubChem record; SMILES written from the name [(1R,2R)-cyclohexane-1,2-diamine](ethanedioato)platinum(II), amine ligands as dative bonds',
+  },
+  // Rows added with the second edition of the notes.
+  {
+    name: 'acetylcholine',
+    smiles: 'CC(=O)OCC[N+](C)(C)C',
+    formula: 'C7H16NO2+',
+    averageMolecularWeight: 146.21,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (chloride counter-ion left out)',
+  },
+  {
+    name: 'carbachol',
+    smiles: 'NC(=O)OCC[N+](C)(C)C',
+    formula: 'C6H15N2O2+',
+    averageMolecularWeight: 147.2,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (chloride counter-ion left out)',
+  },
+  {
+    name: 'methacholine',
+    smiles: 'CC(C[N+](C)(C)C)OC(C)=O',
+    formula: 'C8H18NO2+',
+    averageMolecularWeight: 160.23,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (chloride left out); racemate, drawn without stereo',
+  },
+  {
+    name: 'nicotine',
+    smiles: 'CN1CCC[C@H]1c1cccnc1',
+    formula: 'C10H14N2',
+    averageMolecularWeight: 162.24,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'varenicline',
+    smiles: 'C1C2CNCC1c1cc3nccnc3cc12',
+    formula: 'C13H13N3',
+    averageMolecularWeight: 211.26,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; meso bridged ring, drawn without stereo',
+  },
+  {
+    name: 'pyridostigmine',
+    smiles: 'CN(C)C(=O)Oc1ccc[n+](C)c1',
+    formula: 'C9H13N2O2+',
+    averageMolecularWeight: 181.21,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; pyridinium cation (bromide left out)',
+  },
+  {
+    name: 'edrophonium',
+    smiles: 'CC[N+](C)(C)c1cccc(O)c1',
+    formula: 'C10H16NO+',
+    averageMolecularWeight: 166.24,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (chloride left out)',
+  },
+  {
+    name: 'donepezil',
+    smiles: 'COc1cc2CC(CC3CCN(Cc4ccccc4)CC3)C(=O)c2cc1OC',
+    formula: 'C24H29NO3',
+    averageMolecularWeight: 379.49,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'rivastigmine',
+    smiles: 'CCN(C)C(=O)Oc1cccc(c1)[C@H](C)N(C)C',
+    formula: 'C14H22N2O2',
+    averageMolecularWeight: 250.34,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'galantamine',
+    smiles: 'CN1CC[C@@]23C=C[C@H](O)C[C@@H]2Oc2c(OC)ccc(C1)c32',
+    formula: 'C17H21NO3',
+    averageMolecularWeight: 287.36,
+    stereo: '4aS,6R,8aS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'pralidoxime',
+    smiles: 'C[n+]1ccccc1/C=N/O',
+    formula: 'C7H9N2O+',
+    averageMolecularWeight: 137.16,
+    stereo: 'E',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; pyridinium cation (chloride left out)',
+  },
+  {
+    name: 'tropicamide',
+    smiles: 'CCN(Cc1ccncc1)C(=O)C(CO)c1ccccc1',
+    formula: 'C17H20N2O2',
+    averageMolecularWeight: 284.36,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'ipratropium',
+    smiles: 'CC(C)[N@+]1(C)[C@H]2CC[C@@H]1C[C@@H](C2)OC(=O)C(CO)c1ccccc1',
+    formula: 'C20H30NO3+',
+    averageMolecularWeight: 332.46,
+    stereo: '1R,3r,5S,8r',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the atropine row and checked against the systematic name; quaternary cation (bromide left out); tropic acid centre racemic, left undefined',
+  },
+  {
+    name: 'tiotropium',
+    smiles: 'C[N+]1(C)[C@H]2C[C@@H](C[C@@H]1[C@H]1O[C@@H]21)OC(=O)C(O)(c1cccs1)c1cccs1',
+    formula: 'C19H22NO4S2+',
+    averageMolecularWeight: 392.51,
+    stereo: '1R,2R,4S,5S,7s',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the hyoscine row and checked against the systematic name; quaternary cation (bromide left out)',
+  },
+  {
+    name: 'oxybutynin',
+    smiles: 'CCN(CC)CC#CCOC(=O)C(O)(C1CCCCC1)c1ccccc1',
+    formula: 'C22H31NO3',
+    averageMolecularWeight: 357.49,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'tolterodine',
+    smiles: 'CC(C)N(CC[C@H](c1ccccc1)c1cc(C)ccc1O)C(C)C',
+    formula: 'C22H31NO',
+    averageMolecularWeight: 325.5,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'solifenacin',
+    smiles: 'O=C(O[C@H]1CN2CCC1CC2)N1CCc2ccccc2[C@@H]1c1ccccc1',
+    formula: 'C23H26N2O2',
+    averageMolecularWeight: 362.47,
+    stereo: "1S,3'R",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'glycopyrronium',
+    smiles: 'C[N+]1(C)CCC(C1)OC(=O)C(O)(C1CCCC1)c1ccccc1',
+    formula: 'C19H28NO3+',
+    averageMolecularWeight: 318.43,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (bromide left out); racemate, drawn without stereo',
+  },
+  {
+    name: 'trihexyphenidyl',
+    smiles: 'OC(CCN1CCCCC1)(C1CCCCC1)c1ccccc1',
+    formula: 'C20H31NO',
+    averageMolecularWeight: 301.47,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'procyclidine',
+    smiles: 'OC(CCN1CCCC1)(C1CCCCC1)c1ccccc1',
+    formula: 'C19H29NO',
+    averageMolecularWeight: 287.44,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'suxamethonium',
+    smiles: 'C[N+](C)(C)CCOC(=O)CCC(=O)OCC[N+](C)(C)C',
+    formula: 'C14H30N2O4++',
+    averageMolecularWeight: 290.4,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; dication (chloride counter-ions left out)',
+  },
+  {
+    name: 'baclofen',
+    smiles: 'NCC(CC(O)=O)c1ccc(Cl)cc1',
+    formula: 'C10H12ClNO2',
+    averageMolecularWeight: 213.66,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'tizanidine',
+    smiles: 'Clc1ccc2nsnc2c1NC1=NCCN1',
+    formula: 'C9H8ClN5S',
+    averageMolecularWeight: 253.71,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'dopamine',
+    smiles: 'NCCc1ccc(O)c(O)c1',
+    formula: 'C8H11NO2',
+    averageMolecularWeight: 153.18,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'midodrine',
+    smiles: 'COc1ccc(OC)c(c1)C(O)CNC(=O)CN',
+    formula: 'C12H18N2O4',
+    averageMolecularWeight: 254.28,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'methyldopa',
+    smiles: 'C[C@](N)(Cc1ccc(O)c(O)c1)C(O)=O',
+    formula: 'C10H13NO4',
+    averageMolecularWeight: 211.21,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; anhydrous parent (drug is the sesquihydrate)',
+  },
+  {
+    name: 'dexmedetomidine',
+    smiles: 'C[C@H](c1cnc[nH]1)c1cccc(C)c1C',
+    formula: 'C13H16N2',
+    averageMolecularWeight: 200.28,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'terbutaline',
+    smiles: 'CC(C)(C)NCC(O)c1cc(O)cc(O)c1',
+    formula: 'C12H19NO3',
+    averageMolecularWeight: 225.29,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'ephedrine',
+    smiles: 'CN[C@@H](C)[C@H](O)c1ccccc1',
+    formula: 'C10H15NO',
+    averageMolecularWeight: 165.24,
+    stereo: '1R,2S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'pseudoephedrine',
+    smiles: 'CN[C@@H](C)[C@@H](O)c1ccccc1',
+    formula: 'C10H15NO',
+    averageMolecularWeight: 165.24,
+    stereo: '1S,2S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'amfetamine',
+    smiles: 'CC(N)Cc1ccccc1',
+    formula: 'C9H13N',
+    averageMolecularWeight: 135.21,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'phenoxybenzamine',
+    smiles: 'CC(COc1ccccc1)N(CCCl)Cc1ccccc1',
+    formula: 'C18H22ClNO',
+    averageMolecularWeight: 303.83,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'phentolamine',
+    smiles: 'Cc1ccc(cc1)N(CC1=NCCN1)c1cccc(O)c1',
+    formula: 'C17H19N3O',
+    averageMolecularWeight: 281.36,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'doxazosin',
+    smiles: 'COc1cc2nc(nc(N)c2cc1OC)N1CCN(CC1)C(=O)C1COc2ccccc2O1',
+    formula: 'C23H25N5O5',
+    averageMolecularWeight: 451.48,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'tamsulosin',
+    smiles: 'CCOc1ccccc1OCCN[C@H](C)Cc1ccc(OC)c(c1)S(N)(=O)=O',
+    formula: 'C20H28N2O5S',
+    averageMolecularWeight: 408.51,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'timolol',
+    smiles: 'CC(C)(C)NC[C@H](O)COc1nsnc1N1CCOCC1',
+    formula: 'C13H24N4O3S',
+    averageMolecularWeight: 316.42,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'bisoprolol',
+    smiles: 'CC(C)NCC(O)COc1ccc(COCCOC(C)C)cc1',
+    formula: 'C18H31NO4',
+    averageMolecularWeight: 325.45,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'esmolol',
+    smiles: 'COC(=O)CCc1ccc(OCC(O)CNC(C)C)cc1',
+    formula: 'C16H25NO4',
+    averageMolecularWeight: 295.38,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'carvedilol',
+    smiles: 'COc1ccccc1OCCNCC(O)COc1cccc2[nH]c3ccccc3c12',
+    formula: 'C24H26N2O4',
+    averageMolecularWeight: 406.48,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'pindolol',
+    smiles: 'CC(C)NCC(O)COc1cccc2[nH]ccc12',
+    formula: 'C14H20N2O2',
+    averageMolecularWeight: 248.33,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'nadolol',
+    smiles: 'CC(C)(C)NCC(O)COc1cccc2C[C@@H](O)[C@@H](O)Cc12',
+    formula: 'C17H27NO4',
+    averageMolecularWeight: 309.41,
+    stereo: '2R,3S',
+    legend: 'racemic cis-diol: (2R,3S) shown',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic mixture of four isomers; the ring diol is cis, drawn as its (2R,3S) form; side-chain centre left undefined',
+  },
+  {
+    name: 'ramipril',
+    smiles: 'CCOC(=O)[C@H](CCc1ccccc1)N[C@@H](C)C(=O)N1[C@H]2CCC[C@H]2C[C@H]1C(O)=O',
+    formula: 'C23H32N2O5',
+    averageMolecularWeight: 416.52,
+    stereo: "2S,3aS,6aS,2'S,2''S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'perindopril',
+    smiles: 'CCC[C@H](N[C@@H](C)C(=O)N1[C@H]2CCCC[C@H]2C[C@H]1C(O)=O)C(=O)OCC',
+    formula: 'C19H32N2O5',
+    averageMolecularWeight: 368.47,
+    stereo: "2S,3aS,7aS,2'S,2''S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'valsartan',
+    smiles: 'CCCCC(=O)N(Cc1ccc(cc1)-c1ccccc1-c1nn[nH]n1)[C@@H](C(C)C)C(O)=O',
+    formula: 'C24H29N5O3',
+    averageMolecularWeight: 435.53,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'candesartan',
+    smiles: 'CCOc1nc2cccc(C(O)=O)c2n1Cc1ccc(cc1)-c1ccccc1-c1nn[nH]n1',
+    formula: 'C24H20N6O3',
+    averageMolecularWeight: 440.46,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; active acid (drug is the cilexetil ester)',
+  },
+  {
+    name: 'telmisartan',
+    smiles: 'CCCc1nc2c(C)cc(cc2n1Cc1ccc(cc1)-c1ccccc1C(O)=O)-c1nc2ccccc2n1C',
+    formula: 'C33H30N4O2',
+    averageMolecularWeight: 514.63,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'aliskiren',
+    smiles: 'COCCCOc1cc(C[C@@H](C[C@H](N)[C@@H](O)C[C@@H](C(C)C)C(=O)NCC(C)(C)C(N)=O)C(C)C)ccc1OC',
+    formula: 'C30H53N3O6',
+    averageMolecularWeight: 551.77,
+    stereo: '2S,4S,5S,7S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'felodipine',
+    smiles: 'CCOC(=O)C1=C(C)NC(C)=C(C1c1cccc(Cl)c1Cl)C(=O)OC',
+    formula: 'C18H19Cl2NO4',
+    averageMolecularWeight: 384.26,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'nimodipine',
+    smiles: 'COCCOC(=O)C1=C(C)NC(C)=C(C1c1cccc(c1)[N+]([O-])=O)C(=O)OC(C)C',
+    formula: 'C21H26N2O7',
+    averageMolecularWeight: 418.45,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'minoxidil',
+    smiles: 'Nc1cc(N2CCCCC2)nc(N)[n+]1[O-]',
+    formula: 'C9H15N5O',
+    averageMolecularWeight: 209.25,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; drawn as the 3-oxide',
+  },
+  {
+    name: 'moxonidine',
+    smiles: 'COc1nc(C)nc(Cl)c1NC1=NCCN1',
+    formula: 'C9H12ClN5O',
+    averageMolecularWeight: 241.68,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'bendroflumethiazide',
+    smiles: 'NS(=O)(=O)c1cc2c(cc1C(F)(F)F)NC(Cc1ccccc1)NS2(=O)=O',
+    formula: 'C15H14F3N3O4S2',
+    averageMolecularWeight: 421.41,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'chlortalidone',
+    smiles: 'NS(=O)(=O)c1cc(ccc1Cl)C1(O)NC(=O)c2ccccc12',
+    formula: 'C14H11ClN2O4S',
+    averageMolecularWeight: 338.76,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'indapamide',
+    smiles: 'CC1Cc2ccccc2N1NC(=O)c1ccc(Cl)c(c1)S(N)(=O)=O',
+    formula: 'C16H16ClN3O3S',
+    averageMolecularWeight: 365.83,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'metolazone',
+    smiles: 'Cc1ccccc1N1C(C)Nc2cc(Cl)c(cc2C1=O)S(N)(=O)=O',
+    formula: 'C16H16ClN3O3S',
+    averageMolecularWeight: 365.83,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'bumetanide',
+    smiles: 'CCCCNc1cc(cc(c1Oc1ccccc1)S(N)(=O)=O)C(O)=O',
+    formula: 'C17H20N2O5S',
+    averageMolecularWeight: 364.42,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'torasemide',
+    smiles: 'CC(C)NC(=O)NS(=O)(=O)c1cnccc1Nc1cccc(C)c1',
+    formula: 'C16H20N4O3S',
+    averageMolecularWeight: 348.42,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'eplerenone',
+    smiles:
+      'COC(=O)[C@@H]1CC2=CC(=O)CC[C@]2(C)[C@@]2(O5)[C@H]5C[C@@]3(C)[C@@H](CC[C@@]34CCC(=O)O4)[C@H]12',
+    formula: 'C24H30O6',
+    averageMolecularWeight: 414.5,
+    stereo: '7R,8R,9R,10S,11R,13S,14S,17R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo by the steroid numbering; stereo in steroid numbering for the (7α,11α,17α) name, derived from the spironolactone row',
+  },
+  {
+    name: 'triamterene',
+    smiles: 'Nc1nc(N)c2nc(-c3ccccc3)c(N)nc2n1',
+    formula: 'C12H11N7',
+    averageMolecularWeight: 253.27,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'isosorbide mononitrate',
+    smiles: 'O[C@H]1CO[C@@H]2[C@@H](CO[C@H]12)O[N+]([O-])=O',
+    formula: 'C6H9NO6',
+    averageMolecularWeight: 191.14,
+    stereo: '3S,3aR,6R,6aS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; InChIKey YWXYYJSYQOXTPL-SLPGGIOYSA-N checked',
+  },
+  {
+    name: 'isosorbide dinitrate',
+    smiles: '[O-][N+](=O)O[C@H]1CO[C@@H]2[C@@H](CO[C@H]12)O[N+]([O-])=O',
+    formula: 'C6H8N2O8',
+    averageMolecularWeight: 236.14,
+    stereo: '3S,3aS,6R,6aS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; InChIKey MOYKHGMNXAOIAT-JGWLITMVSA-N checked',
+  },
+  {
+    name: 'nicorandil',
+    smiles: '[O-][N+](=O)OCCNC(=O)c1cccnc1',
+    formula: 'C8H9N3O4',
+    averageMolecularWeight: 211.18,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ivabradine',
+    smiles: 'COc1cc2CCN(CCCN(C)C[C@H]3Cc4cc(OC)c(OC)cc34)C(=O)Cc2cc1OC',
+    formula: 'C27H36N2O5',
+    averageMolecularWeight: 468.59,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ranolazine',
+    smiles: 'COc1ccccc1OCC(O)CN1CCN(CC(=O)Nc2c(C)cccc2C)CC1',
+    formula: 'C24H33N3O4',
+    averageMolecularWeight: 427.54,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'dapagliflozin',
+    smiles: 'CCOc1ccc(Cc2cc(ccc2Cl)[C@@H]2O[C@H](CO)[C@@H](O)[C@H](O)[C@H]2O)cc1',
+    formula: 'C21H25ClO6',
+    averageMolecularWeight: 408.88,
+    stereo: '2S,3R,4R,5S,6R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'empagliflozin',
+    smiles: 'OC[C@H]1O[C@H]([C@H](O)[C@@H](O)[C@@H]1O)c1ccc(Cl)c(Cc2ccc(O[C@H]3CCOC3)cc2)c1',
+    formula: 'C23H27ClO7',
+    averageMolecularWeight: 450.91,
+    stereo: "2S,3R,4R,5S,6R,3'S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'milrinone',
+    smiles: 'Cc1[nH]c(=O)c(C#N)cc1-c1ccncc1',
+    formula: 'C12H9N3O',
+    averageMolecularWeight: 211.22,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'quinidine',
+    smiles: 'COc1ccc2nccc([C@H](O)[C@H]3C[C@@H]4CCN3C[C@@H]4C=C)c2c1',
+    formula: 'C20H24N2O2',
+    averageMolecularWeight: 324.42,
+    stereo: '3R,4S,8R,9S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo by the cinchona numbering',
+  },
+  {
+    name: 'procainamide',
+    smiles: 'CCN(CC)CCNC(=O)c1ccc(N)cc1',
+    formula: 'C13H21N3O',
+    averageMolecularWeight: 235.33,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'disopyramide',
+    smiles: 'CC(C)N(CCC(C(N)=O)(c1ccccc1)c1ccccn1)C(C)C',
+    formula: 'C21H29N3O',
+    averageMolecularWeight: 339.48,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'mexiletine',
+    smiles: 'CC(N)COc1c(C)cccc1C',
+    formula: 'C11H17NO',
+    averageMolecularWeight: 179.26,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'flecainide',
+    smiles: 'O=C(NCC1CCCCN1)c1cc(OCC(F)(F)F)ccc1OCC(F)(F)F',
+    formula: 'C17H20F6N2O3',
+    averageMolecularWeight: 414.35,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'propafenone',
+    smiles: 'CCCNCC(O)COc1ccccc1C(=O)CCc1ccccc1',
+    formula: 'C21H27NO3',
+    averageMolecularWeight: 341.45,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'sotalol',
+    smiles: 'CC(C)NCC(O)c1ccc(NS(C)(=O)=O)cc1',
+    formula: 'C12H20N2O3S',
+    averageMolecularWeight: 272.36,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'dronedarone',
+    smiles: 'CCCCc1oc2ccc(NS(C)(=O)=O)cc2c1C(=O)c1ccc(OCCCN(CCCC)CCCC)cc1',
+    formula: 'C31H44N2O5S',
+    averageMolecularWeight: 556.76,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'adenosine',
+    smiles: 'Nc1ncnc2n(cnc12)[C@@H]1O[C@H](CO)[C@@H](O)[C@H]1O',
+    formula: 'C10H13N5O4',
+    averageMolecularWeight: 267.25,
+    stereo: '2R,3R,4S,5R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'rosuvastatin',
+    smiles: 'CC(C)c1nc(nc(-c2ccc(F)cc2)c1/C=C/[C@@H](O)C[C@@H](O)CC(O)=O)N(C)S(C)(=O)=O',
+    formula: 'C22H28FN3O6S',
+    averageMolecularWeight: 481.54,
+    stereo: '3R,5S,6E',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'pravastatin',
+    smiles:
+      'CC[C@H](C)C(=O)O[C@H]1C[C@H](O)C=C2C=C[C@H](C)[C@H](CC[C@@H](O)C[C@@H](O)CC(O)=O)[C@@H]12',
+    formula: 'C23H36O7',
+    averageMolecularWeight: 424.53,
+    stereo: "3R,5R,1'S,2'S,6'S,8'S,8a'R,2''S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ezetimibe',
+    smiles: 'O[C@@H](CC[C@@H]1[C@H](N(C1=O)c1ccc(F)cc1)c1ccc(O)cc1)c1ccc(F)cc1',
+    formula: 'C24H21F2NO3',
+    averageMolecularWeight: 409.43,
+    stereo: "3R,4S,3'S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'fenofibrate',
+    smiles: 'CC(C)OC(=O)C(C)(C)Oc1ccc(cc1)C(=O)c1ccc(Cl)cc1',
+    formula: 'C20H21ClO4',
+    averageMolecularWeight: 360.83,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'gemfibrozil',
+    smiles: 'Cc1ccc(C)c(OCCCC(C)(C)C(O)=O)c1',
+    formula: 'C15H22O3',
+    averageMolecularWeight: 250.34,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'dabigatran',
+    smiles: 'CN1c2ccc(cc2nc1CNc1ccc(cc1)C(N)=N)C(=O)N(CCC(O)=O)c1ccccn1',
+    formula: 'C25H25N7O3',
+    averageMolecularWeight: 471.51,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; active drug (given as the etexilate prodrug)',
+  },
+  {
+    name: 'rivaroxaban',
+    smiles: 'Clc1ccc(s1)C(=O)NC[C@H]1CN(C(=O)O1)c1ccc(cc1)N1CCOCC1=O',
+    formula: 'C19H18ClN3O5S',
+    averageMolecularWeight: 435.88,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'apixaban',
+    smiles: 'COc1ccc(cc1)-n1nc(C(N)=O)c2CCN(C(=O)c12)c1ccc(cc1)N1CCCCC1=O',
+    formula: 'C25H25N5O4',
+    averageMolecularWeight: 459.51,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'edoxaban',
+    smiles: 'CN1CCc2nc(sc2C1)C(=O)N[C@@H]1C[C@H](CC[C@@H]1NC(=O)C(=O)Nc1ccc(Cl)cn1)C(=O)N(C)C',
+    formula: 'C24H30ClN7O4S',
+    averageMolecularWeight: 548.06,
+    stereo: '1S,2R,4S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'prasugrel',
+    smiles: 'CC(=O)Oc1cc2CN(CCc2s1)C(C(=O)C1CC1)c1ccccc1F',
+    formula: 'C20H20FNO3S',
+    averageMolecularWeight: 373.44,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'ticagrelor',
+    smiles: 'CCCSc1nc(N[C@@H]2C[C@H]2c2ccc(F)c(F)c2)c2nnn([C@@H]3C[C@H](OCCO)[C@@H](O)[C@H]3O)c2n1',
+    formula: 'C23H28F2N6O4S',
+    averageMolecularWeight: 522.57,
+    stereo: "1S,2S,3R,5S,1'R,2'S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'dipyridamole',
+    smiles: 'OCCN(CCO)c1nc(N2CCCCC2)c2nc(nc(N3CCCCC3)c2n1)N(CCO)CCO',
+    formula: 'C24H40N8O4',
+    averageMolecularWeight: 504.64,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'cilostazol',
+    smiles: 'O=C1CCc2cc(OCCCCc3nnnn3C3CCCCC3)ccc2N1',
+    formula: 'C20H27N5O2',
+    averageMolecularWeight: 369.47,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'tranexamic acid',
+    smiles: 'NC[C@H]1CC[C@@H](CC1)C(O)=O',
+    formula: 'C8H15NO2',
+    averageMolecularWeight: 157.21,
+    stereo: '1r,4r',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; trans isomer; the ring carries no CIP descriptors; trans isomer (InChIKey GYDJEQRTZSCIOI-LJGSYFOKSA-N checked)',
+  },
+  {
+    name: 'chlordiazepoxide',
+    smiles: 'CNC1=Nc2ccc(Cl)cc2C(=[N+]([O-])C1)c1ccccc1',
+    formula: 'C16H14ClN3O',
+    averageMolecularWeight: 299.75,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'clonazepam',
+    smiles: '[O-][N+](=O)c1ccc2NC(=O)CN=C(c3ccccc3Cl)c2c1',
+    formula: 'C15H10ClN3O3',
+    averageMolecularWeight: 315.71,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'temazepam',
+    smiles: 'CN1C(=O)C(O)N=C(c2ccccc2)c2cc(Cl)ccc12',
+    formula: 'C16H13ClN2O2',
+    averageMolecularWeight: 300.74,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'alprazolam',
+    smiles: 'Cc1nnc2CN=C(c3ccccc3)c3cc(Cl)ccc3-n12',
+    formula: 'C17H13ClN4',
+    averageMolecularWeight: 308.77,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'oxazepam',
+    smiles: 'OC1N=C(c2ccccc2)c2cc(Cl)ccc2NC1=O',
+    formula: 'C15H11ClN2O2',
+    averageMolecularWeight: 286.71,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'flumazenil',
+    smiles: 'CCOC(=O)c1ncn2c1CN(C)C(=O)c1cc(F)ccc21',
+    formula: 'C15H14FN3O3',
+    averageMolecularWeight: 303.29,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'zopiclone',
+    smiles: 'CN1CCN(CC1)C(=O)OC1N(C(=O)c2nccnc12)c1ccc(Cl)cn1',
+    formula: 'C17H17ClN6O3',
+    averageMolecularWeight: 388.81,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'buspirone',
+    smiles: 'O=C1CC2(CCCC2)CC(=O)N1CCCCN1CCN(CC1)c1ncccn1',
+    formula: 'C21H31N5O2',
+    averageMolecularWeight: 385.5,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'melatonin',
+    smiles: 'COc1ccc2[nH]cc(CCNC(C)=O)c2c1',
+    formula: 'C13H16N2O2',
+    averageMolecularWeight: 232.28,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'oxcarbazepine',
+    smiles: 'NC(=O)N1c2ccccc2CC(=O)c2ccccc12',
+    formula: 'C15H12N2O2',
+    averageMolecularWeight: 252.27,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'lacosamide',
+    smiles: 'COC[C@@H](NC(C)=O)C(=O)NCc1ccccc1',
+    formula: 'C13H18N2O3',
+    averageMolecularWeight: 250.3,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'levetiracetam',
+    smiles: 'CC[C@H](N1CCCC1=O)C(N)=O',
+    formula: 'C8H14N2O2',
+    averageMolecularWeight: 170.21,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'topiramate',
+    smiles: 'CC1(C)O[C@@H]2CO[C@@]3(COS(N)(=O)=O)OC(C)(C)O[C@H]3[C@@H]2O1',
+    formula: 'C12H21NO8S',
+    averageMolecularWeight: 339.36,
+    stereo: '3aS,5aR,8aR,8bS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'phenobarbital',
+    smiles: 'CCC1(C(=O)NC(=O)NC1=O)c1ccccc1',
+    formula: 'C12H12N2O3',
+    averageMolecularWeight: 232.24,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'vigabatrin',
+    smiles: 'NC(CCC(O)=O)C=C',
+    formula: 'C6H11NO2',
+    averageMolecularWeight: 129.16,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'tiagabine',
+    smiles: 'Cc1ccsc1C(=CCCN1CCC[C@H](C1)C(O)=O)c1sccc1C',
+    formula: 'C20H25NO2S2',
+    averageMolecularWeight: 375.55,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'gabapentin',
+    smiles: 'NCC1(CC(O)=O)CCCCC1',
+    formula: 'C9H17NO2',
+    averageMolecularWeight: 171.24,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'pregabalin',
+    smiles: 'CC(C)C[C@H](CN)CC(O)=O',
+    formula: 'C8H17NO2',
+    averageMolecularWeight: 159.23,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'pramipexole',
+    smiles: 'CCCN[C@H]1CCc2nc(N)sc2C1',
+    formula: 'C10H17N3S',
+    averageMolecularWeight: 211.33,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ropinirole',
+    smiles: 'CCCN(CCC)CCc1cccc2NC(=O)Cc12',
+    formula: 'C16H24N2O',
+    averageMolecularWeight: 260.38,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'apomorphine',
+    smiles: 'CN1CCc2cccc3c2[C@H]1Cc1ccc(O)c(O)c1-3',
+    formula: 'C17H17NO2',
+    averageMolecularWeight: 267.33,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'entacapone',
+    smiles: 'CCN(CC)C(=O)/C(C#N)=C/c1cc(O)c(O)c(c1)[N+]([O-])=O',
+    formula: 'C14H15N3O5',
+    averageMolecularWeight: 305.29,
+    stereo: 'E',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'rasagiline',
+    smiles: 'C#CCN[C@@H]1CCc2ccccc12',
+    formula: 'C12H13N',
+    averageMolecularWeight: 171.24,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'amantadine',
+    smiles: 'NC12CC3CC(CC(C3)C1)C2',
+    formula: 'C10H17N',
+    averageMolecularWeight: 151.25,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'fluphenazine',
+    smiles: 'OCCN1CCN(CCCN2c3ccccc3Sc3ccc(cc23)C(F)(F)F)CC1',
+    formula: 'C22H26F3N3OS',
+    averageMolecularWeight: 437.53,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'flupentixol',
+    smiles: 'OCCN1CCN(CC/C=C2/c3ccccc3Sc3ccc(cc23)C(F)(F)F)CC1',
+    formula: 'C23H25F3N2OS',
+    averageMolecularWeight: 434.52,
+    stereo: 'Z',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; the active cis-(Z) isomer',
+  },
+  {
+    name: 'olanzapine',
+    smiles: 'CN1CCN(CC1)C1=Nc2ccccc2Nc2sc(C)cc12',
+    formula: 'C17H20N4S',
+    averageMolecularWeight: 312.44,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'risperidone',
+    smiles: 'Cc1nc2CCCCn2c(=O)c1CCN1CCC(CC1)c1noc2cc(F)ccc12',
+    formula: 'C23H27FN4O2',
+    averageMolecularWeight: 410.49,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'quetiapine',
+    smiles: 'OCCOCCN1CCN(CC1)C1=Nc2ccccc2Sc2ccccc12',
+    formula: 'C21H25N3O2S',
+    averageMolecularWeight: 383.51,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'aripiprazole',
+    smiles: 'Clc1cccc(N2CCN(CCCCOc3ccc4CCC(=O)Nc4c3)CC2)c1Cl',
+    formula: 'C23H27Cl2N3O2',
+    averageMolecularWeight: 448.39,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'amisulpride',
+    smiles: 'CCN1CCCC1CNC(=O)c1cc(c(N)cc1OC)S(=O)(=O)CC',
+    formula: 'C17H27N3O4S',
+    averageMolecularWeight: 369.48,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'citalopram',
+    smiles: 'CN(C)CCCC1(OCc2cc(ccc12)C#N)c1ccc(F)cc1',
+    formula: 'C20H21FN2O',
+    averageMolecularWeight: 324.4,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'escitalopram',
+    smiles: 'CN(C)CCC[C@]1(OCc2cc(ccc12)C#N)c1ccc(F)cc1',
+    formula: 'C20H21FN2O',
+    averageMolecularWeight: 324.4,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'paroxetine',
+    smiles: 'Fc1ccc(cc1)[C@@H]1CCNC[C@H]1COc1ccc2OCOc2c1',
+    formula: 'C19H20FNO3',
+    averageMolecularWeight: 329.37,
+    stereo: '3S,4R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'venlafaxine',
+    smiles: 'COc1ccc(cc1)C(CN(C)C)C1(O)CCCCC1',
+    formula: 'C17H27NO2',
+    averageMolecularWeight: 277.4,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'duloxetine',
+    smiles: 'CNCC[C@H](Oc1cccc2ccccc12)c1cccs1',
+    formula: 'C18H19NOS',
+    averageMolecularWeight: 297.42,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'clomipramine',
+    smiles: 'CN(C)CCCN1c2ccccc2CCc2ccc(Cl)cc12',
+    formula: 'C19H23ClN2',
+    averageMolecularWeight: 314.86,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'nortriptyline',
+    smiles: 'CNCCC=C1c2ccccc2CCc2ccccc12',
+    formula: 'C19H21N',
+    averageMolecularWeight: 263.38,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'phenelzine',
+    smiles: 'NNCCc1ccccc1',
+    formula: 'C8H12N2',
+    averageMolecularWeight: 136.19,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'tranylcypromine',
+    smiles: 'N[C@@H]1C[C@H]1c1ccccc1',
+    formula: 'C9H11N',
+    averageMolecularWeight: 133.19,
+    stereo: '1R,2S',
+    legend: 'racemate: (1R,2S) shown, with its mirror image',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic trans isomer, drawn as its (1R,2S) enantiomer',
+  },
+  {
+    name: 'moclobemide',
+    smiles: 'Clc1ccc(cc1)C(=O)NCCN1CCOCC1',
+    formula: 'C13H17ClN2O2',
+    averageMolecularWeight: 268.74,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'mirtazapine',
+    smiles: 'CN1CCN2C(C1)c1ccccc1Cc1cccnc21',
+    formula: 'C17H19N3',
+    averageMolecularWeight: 265.36,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'trazodone',
+    smiles: 'Clc1cccc(c1)N1CCN(CCCn2nc3ccccn3c2=O)CC1',
+    formula: 'C19H22ClN5O',
+    averageMolecularWeight: 371.86,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'memantine',
+    smiles: 'CC12CC3CC(C)(C1)CC(N)(C3)C2',
+    formula: 'C12H21N',
+    averageMolecularWeight: 179.3,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'methylphenidate',
+    smiles: 'COC(=O)[C@@H]([C@H]1CCCCN1)c1ccccc1',
+    formula: 'C14H19NO2',
+    averageMolecularWeight: 233.31,
+    stereo: "2R,2'R",
+    legend: 'racemate: (R,R) shown, with its (S,S) mirror image',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic threo isomer, drawn as its (R,R) enantiomer',
+  },
+  {
+    name: 'atomoxetine',
+    smiles: 'CNCC[C@@H](Oc1ccccc1C)c1ccccc1',
+    formula: 'C17H21NO',
+    averageMolecularWeight: 255.36,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'modafinil',
+    smiles: 'NC(=O)CS(=O)C(c1ccccc1)c1ccccc1',
+    formula: 'C15H15NO2S',
+    averageMolecularWeight: 273.35,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic sulfoxide, drawn without stereo',
+  },
+  {
+    name: 'caffeine',
+    smiles: 'Cn1cnc2c1c(=O)n(C)c(=O)n2C',
+    formula: 'C8H10N4O2',
+    averageMolecularWeight: 194.19,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'disulfiram',
+    smiles: 'CCN(CC)C(=S)SSC(=S)N(CC)CC',
+    formula: 'C10H20N2S4',
+    averageMolecularWeight: 296.54,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'acamprosate',
+    smiles: 'CC(=O)NCCCS(O)(=O)=O',
+    formula: 'C5H11NO4S',
+    averageMolecularWeight: 181.21,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; free acid (drug is the calcium salt)',
+  },
+  {
+    name: 'bupropion',
+    smiles: 'CC(NC(C)(C)C)C(=O)c1cccc(Cl)c1',
+    formula: 'C13H18ClNO',
+    averageMolecularWeight: 239.74,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'cocaine',
+    smiles: 'COC(=O)[C@@H]1[C@H]2CC[C@@H](C[C@@H]1OC(=O)c1ccccc1)N2C',
+    formula: 'C17H21NO4',
+    averageMolecularWeight: 303.35,
+    stereo: '1R,2R,3S,5S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'mdma',
+    smiles: 'CNC(C)Cc1ccc2OCOc2c1',
+    formula: 'C11H15NO2',
+    averageMolecularWeight: 193.25,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'diamorphine',
+    smiles: 'CN1CC[C@]23c4c5ccc(OC(C)=O)c4O[C@H]2[C@@H](OC(C)=O)C=C[C@H]3[C@H]1C5',
+    formula: 'C21H23NO5',
+    averageMolecularWeight: 369.42,
+    stereo: '4R,4aR,7S,7aR,12bS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the morphine row and checked against the systematic name',
+  },
+  {
+    name: 'oxycodone',
+    smiles: 'CN1CC[C@]23c4c5ccc(OC)c4O[C@H]2C(=O)CC[C@@]3(O)[C@H]1C5',
+    formula: 'C18H21NO4',
+    averageMolecularWeight: 315.37,
+    stereo: '4R,4aS,7aR,12bS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the naloxone row and checked against the systematic name',
+  },
+  {
+    name: 'hydromorphone',
+    smiles: 'CN1CC[C@]23c4c5ccc(O)c4O[C@H]2C(=O)CC[C@H]3[C@H]1C5',
+    formula: 'C17H19NO3',
+    averageMolecularWeight: 285.34,
+    stereo: '4R,4aR,7aR,12bS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the morphine row and checked against the systematic name',
+  },
+  {
+    name: 'remifentanil',
+    smiles: 'CCC(=O)N(c1ccccc1)C1(CCN(CCC(=O)OC)CC1)C(=O)OC',
+    formula: 'C20H28N2O5',
+    averageMolecularWeight: 376.45,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'methadone',
+    smiles: 'CCC(=O)C(CC(C)N(C)C)(c1ccccc1)c1ccccc1',
+    formula: 'C21H27NO',
+    averageMolecularWeight: 309.45,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'dihydrocodeine',
+    smiles: 'CN1CC[C@]23c4c5ccc(OC)c4O[C@H]2[C@@H](O)CC[C@H]3[C@H]1C5',
+    formula: 'C18H23NO3',
+    averageMolecularWeight: 301.39,
+    stereo: '4R,4aR,7S,7aR,12bS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the morphine row and checked against the systematic name',
+  },
+  {
+    name: 'tapentadol',
+    smiles: 'CC[C@@H](c1cccc(O)c1)[C@@H](C)CN(C)C',
+    formula: 'C14H23NO',
+    averageMolecularWeight: 221.34,
+    stereo: '1R,2R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'buprenorphine',
+    smiles:
+      'C(C6CC6)N1CC[C@]23c4c5ccc(O)c4O[C@H]2[C@]7(OC)[C@@H]([C@](C)(O)C(C)(C)C)C[C@]3(CC7)[C@H]1C5',
+    formula: 'C29H41NO4',
+    averageMolecularWeight: 467.65,
+    stereo: '5R,6R,7R,9R,13S,14S,20S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the morphine row and checked against the systematic name; locants of the 6,14-ethanomorphinan numbering, the side-chain carbon as C20',
+  },
+  {
+    name: 'naltrexone',
+    smiles: 'C(C6CC6)N1CC[C@]23c4c5ccc(O)c4O[C@H]2C(=O)CC[C@@]3(O)[C@H]1C5',
+    formula: 'C20H23NO4',
+    averageMolecularWeight: 341.41,
+    stereo: '4R,4aS,7aR,12bS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the naloxone row and checked against the systematic name',
+  },
+  {
+    name: 'methylnaltrexone',
+    smiles: 'C[N@+]1(CC6CC6)CC[C@]23c4c5ccc(O)c4O[C@H]2C(=O)CC[C@@]3(O)[C@H]1C5',
+    formula: 'C21H26NO4+',
+    averageMolecularWeight: 356.44,
+    stereo: '3R,4R,4aS,7aR,12bS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the naloxone row and checked against the systematic name; quaternary cation (bromide left out)',
+  },
+  {
+    name: 'ketorolac',
+    smiles: 'OC(=O)C1CCn2c1ccc2C(=O)c1ccccc1',
+    formula: 'C15H13NO3',
+    averageMolecularWeight: 255.27,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'piroxicam',
+    smiles: 'CN1C(C(=O)Nc2ccccn2)=C(O)c2ccccc2S1(=O)=O',
+    formula: 'C15H13N3O4S',
+    averageMolecularWeight: 331.35,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'meloxicam',
+    smiles: 'CN1C(C(=O)Nc2ncc(C)s2)=C(O)c2ccccc2S1(=O)=O',
+    formula: 'C14H13N3O4S2',
+    averageMolecularWeight: 351.4,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'etoricoxib',
+    smiles: 'Cc1ccc(cn1)-c1ncc(Cl)cc1-c1ccc(cc1)S(C)(=O)=O',
+    formula: 'C18H15ClN2O2S',
+    averageMolecularWeight: 358.84,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'acetylcysteine',
+    smiles: 'CC(=O)N[C@@H](CS)C(O)=O',
+    formula: 'C5H9NO3S',
+    averageMolecularWeight: 163.19,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'colchicine',
+    smiles: 'COc1cc2CC[C@H](NC(C)=O)C3=CC(=O)C(OC)=CC=C3c2c(OC)c1OC',
+    formula: 'C22H25NO6',
+    averageMolecularWeight: 399.44,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'allopurinol',
+    smiles: 'O=c1[nH]cnc2[nH]ncc12',
+    formula: 'C5H4N4O',
+    averageMolecularWeight: 136.11,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'febuxostat',
+    smiles: 'CC(C)COc1ccc(cc1C#N)-c1nc(C)c(s1)C(O)=O',
+    formula: 'C16H16N2O3S',
+    averageMolecularWeight: 316.38,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'probenecid',
+    smiles: 'CCCN(CCC)S(=O)(=O)c1ccc(cc1)C(O)=O',
+    formula: 'C13H19NO4S',
+    averageMolecularWeight: 285.36,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'sumatriptan',
+    smiles: 'CNS(=O)(=O)Cc1ccc2[nH]cc(CCN(C)C)c2c1',
+    formula: 'C14H21N3O2S',
+    averageMolecularWeight: 295.4,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'zolmitriptan',
+    smiles: 'CN(C)CCc1c[nH]c2ccc(C[C@H]3COC(=O)N3)cc12',
+    formula: 'C16H21N3O2',
+    averageMolecularWeight: 287.36,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'rizatriptan',
+    smiles: 'CN(C)CCc1c[nH]c2ccc(Cn3cncn3)cc12',
+    formula: 'C15H19N5',
+    averageMolecularWeight: 269.35,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'pizotifen',
+    smiles: 'CN1CCC(CC1)=C1c2ccccc2CCc2sccc12',
+    formula: 'C19H21NS',
+    averageMolecularWeight: 295.44,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'levobupivacaine',
+    smiles: 'CCCCN1CCCC[C@H]1C(=O)Nc1c(C)cccc1C',
+    formula: 'C18H28N2O',
+    averageMolecularWeight: 288.44,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ropivacaine',
+    smiles: 'CCCN1CCCC[C@H]1C(=O)Nc1c(C)cccc1C',
+    formula: 'C17H26N2O',
+    averageMolecularWeight: 274.41,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'prilocaine',
+    smiles: 'CCCNC(C)C(=O)Nc1ccccc1C',
+    formula: 'C13H20N2O',
+    averageMolecularWeight: 220.32,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'tetracaine',
+    smiles: 'CCCCNc1ccc(cc1)C(=O)OCCN(C)C',
+    formula: 'C15H24N2O2',
+    averageMolecularWeight: 264.37,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'benzocaine',
+    smiles: 'CCOC(=O)c1ccc(N)cc1',
+    formula: 'C9H11NO2',
+    averageMolecularWeight: 165.19,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'procaine',
+    smiles: 'CCN(CC)CCOC(=O)c1ccc(N)cc1',
+    formula: 'C13H20N2O2',
+    averageMolecularWeight: 236.31,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'etomidate',
+    smiles: 'CCOC(=O)c1cncn1[C@H](C)c1ccccc1',
+    formula: 'C14H16N2O2',
+    averageMolecularWeight: 244.29,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'sevoflurane',
+    smiles: 'FCOC(C(F)(F)F)C(F)(F)F',
+    formula: 'C4H3F7O',
+    averageMolecularWeight: 200.05,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'desflurane',
+    smiles: 'FC(F)OC(F)C(F)(F)F',
+    formula: 'C3H2F6O',
+    averageMolecularWeight: 168.04,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'isoflurane',
+    smiles: 'FC(F)OC(Cl)C(F)(F)F',
+    formula: 'C3H2ClF5O',
+    averageMolecularWeight: 184.49,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'halothane',
+    smiles: 'FC(F)(F)C(Cl)Br',
+    formula: 'C2HBrClF3',
+    averageMolecularWeight: 197.38,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'dantrolene',
+    smiles: 'O=C1CN(/N=C/c2ccc(o2)-c2ccc(cc2)[N+]([O-])=O)C(=O)N1',
+    formula: 'C14H10N4O5',
+    averageMolecularWeight: 314.26,
+    stereo: 'E',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'droperidol',
+    smiles: 'Fc1ccc(cc1)C(=O)CCCN1CCC(=CC1)N1C(=O)Nc2ccccc12',
+    formula: 'C22H22FN3O2',
+    averageMolecularWeight: 379.44,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'formoterol',
+    smiles: 'COc1ccc(C[C@@H](C)NC[C@H](O)c2ccc(O)c(NC=O)c2)cc1',
+    formula: 'C19H24N2O4',
+    averageMolecularWeight: 344.41,
+    stereo: 'R,R',
+    legend: 'racemate: (R,R) shown, with its (S,S) mirror image',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate of the (R,R) and (S,S) isomers, drawn as the active (R,R) enantiomer',
+  },
+  {
+    name: 'roflumilast',
+    smiles: 'FC(F)Oc1ccc(cc1OCC1CC1)C(=O)Nc1c(Cl)cncc1Cl',
+    formula: 'C17H14Cl2F2N2O3',
+    averageMolecularWeight: 403.21,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'chlorphenamine',
+    smiles: 'CN(C)CCC(c1ccc(Cl)cc1)c1ccccn1',
+    formula: 'C16H19ClN2',
+    averageMolecularWeight: 274.79,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'promethazine',
+    smiles: 'CC(CN1c2ccccc2Sc2ccccc12)N(C)C',
+    formula: 'C17H20N2S',
+    averageMolecularWeight: 284.42,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'hydroxyzine',
+    smiles: 'OCCOCCN1CCN(CC1)C(c1ccccc1)c1ccc(Cl)cc1',
+    formula: 'C21H27ClN2O2',
+    averageMolecularWeight: 374.91,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'fexofenadine',
+    smiles: 'CC(C)(C(O)=O)c1ccc(cc1)C(O)CCCN1CCC(CC1)C(O)(c1ccccc1)c1ccccc1',
+    formula: 'C32H39NO4',
+    averageMolecularWeight: 501.67,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'desloratadine',
+    smiles: 'Clc1ccc2c(c1)CCc1cccnc1C2=C1CCNCC1',
+    formula: 'C19H19ClN2',
+    averageMolecularWeight: 310.82,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'dextromethorphan',
+    smiles: 'COc1ccc2C[C@@H]3N(C)CC[C@]4(CCCC[C@H]34)c2c1',
+    formula: 'C18H25NO',
+    averageMolecularWeight: 271.4,
+    stereo: '9S,13S,14S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'guaifenesin',
+    smiles: 'COc1ccccc1OCC(O)CO',
+    formula: 'C10H14O4',
+    averageMolecularWeight: 198.22,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'carbocisteine',
+    smiles: 'N[C@@H](CSCC(O)=O)C(O)=O',
+    formula: 'C5H9NO4S',
+    averageMolecularWeight: 179.19,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ivacaftor',
+    smiles: 'CC(C)(C)c1cc(C(C)(C)C)c(NC(=O)c2c[nH]c3ccccc3c2=O)cc1O',
+    formula: 'C24H28N2O3',
+    averageMolecularWeight: 392.5,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'zafirlukast',
+    smiles: 'COc1cc(ccc1Cc1cn(C)c2ccc(NC(=O)OC3CCCC3)cc12)C(=O)NS(=O)(=O)c1ccccc1C',
+    formula: 'C31H33N3O6S',
+    averageMolecularWeight: 575.68,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'lansoprazole',
+    smiles: 'Cc1c(OCC(F)(F)F)ccnc1CS(=O)c1nc2ccccc2[nH]1',
+    formula: 'C16H14F3N3O2S',
+    averageMolecularWeight: 369.36,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic sulfoxide, drawn without stereo',
+  },
+  {
+    name: 'pantoprazole',
+    smiles: 'COc1ccnc(CS(=O)c2nc3cc(OC(F)F)ccc3[nH]2)c1OC',
+    formula: 'C16H15F2N3O4S',
+    averageMolecularWeight: 383.37,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic sulfoxide, drawn without stereo',
+  },
+  {
+    name: 'esomeprazole',
+    smiles: 'COc1ccc2[nH]c(nc2c1)[S@@](=O)Cc1ncc(C)c(OC)c1C',
+    formula: 'C17H19N3O3S',
+    averageMolecularWeight: 345.42,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'cimetidine',
+    smiles: 'CNC(=NC#N)NCCSCc1nc[nH]c1C',
+    formula: 'C10H16N6S',
+    averageMolecularWeight: 252.34,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'granisetron',
+    smiles: 'CN1[C@@H]2CCC[C@H]1C[C@H](C2)NC(=O)c1nn(C)c2ccccc12',
+    formula: 'C18H24N4O',
+    averageMolecularWeight: 312.42,
+    stereo: '1R,3r,5S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'palonosetron',
+    smiles: 'O=C1N(C[C@H]2CCCc3cccc1c23)[C@@H]1CN2CCC1CC2',
+    formula: 'C19H24N2O',
+    averageMolecularWeight: 296.41,
+    stereo: "3aS,3'S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'prochlorperazine',
+    smiles: 'CN1CCN(CCCN2c3ccccc3Sc3ccc(Cl)cc23)CC1',
+    formula: 'C20H24ClN3S',
+    averageMolecularWeight: 373.95,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'levomepromazine',
+    smiles: 'COc1ccc2Sc3ccccc3N(C[C@H](C)CN(C)C)c2c1',
+    formula: 'C19H24N2OS',
+    averageMolecularWeight: 328.47,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'cyclizine',
+    smiles: 'CN1CCN(CC1)C(c1ccccc1)c1ccccc1',
+    formula: 'C18H22N2',
+    averageMolecularWeight: 266.39,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'cinnarizine',
+    smiles: 'C(/C=C/c1ccccc1)N1CCN(CC1)C(c1ccccc1)c1ccccc1',
+    formula: 'C26H28N2',
+    averageMolecularWeight: 368.52,
+    stereo: 'E',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'aprepitant',
+    smiles: 'C[C@@H](O[C@H]1OCCN(Cc2n[nH]c(=O)[nH]2)[C@H]1c1ccc(F)cc1)c1cc(cc(c1)C(F)(F)F)C(F)(F)F',
+    formula: 'C23H21F7N4O3',
+    averageMolecularWeight: 534.43,
+    stereo: "2R,3S,1'R",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'prucalopride',
+    smiles: 'COCCCN1CCC(CC1)NC(=O)c1cc(Cl)c(N)c2CCOc12',
+    formula: 'C18H26ClN3O3',
+    averageMolecularWeight: 367.87,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'bisacodyl',
+    smiles: 'CC(=O)Oc1ccc(cc1)C(c1ccc(OC(C)=O)cc1)c1ccccn1',
+    formula: 'C22H19NO4',
+    averageMolecularWeight: 361.4,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'mesalazine',
+    smiles: 'Nc1ccc(O)c(c1)C(O)=O',
+    formula: 'C7H7NO3',
+    averageMolecularWeight: 153.14,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'sulfasalazine',
+    smiles: 'OC(=O)c1cc(ccc1O)/N=N/c1ccc(cc1)S(=O)(=O)Nc1ccccn1',
+    formula: 'C18H14N4O5S',
+    averageMolecularWeight: 398.39,
+    stereo: 'E',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'budesonide',
+    smiles:
+      'C[C@]12C[C@H](O)[C@H]3[C@@H](CCC4=CC(=O)C=C[C@]34C)[C@@H]1C[C@H]5O[C@@H](CCC)O[C@@]25C(=O)CO',
+    formula: 'C25H34O6',
+    averageMolecularWeight: 430.54,
+    stereo: '8S,9S,10R,11S,13S,14S,16R,17S,22R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; the (22R) epimer drawn; the drug is a mixture of the 22R and 22S epimers; the (22R) epimer drawn (the drug is a mixture of the 22R and 22S epimers); derived from the prednisolone row',
+  },
+  {
+    name: 'tofacitinib',
+    smiles: 'C[C@@H]1CCN(C[C@@H]1N(C)c1ncnc2[nH]ccc12)C(=O)CC#N',
+    formula: 'C16H20N6O',
+    averageMolecularWeight: 312.38,
+    stereo: '3R,4R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'glimepiride',
+    smiles: 'CCC1=C(C)CN(C(=O)NCCc2ccc(cc2)S(=O)(=O)NC(=O)N[C@H]2CC[C@H](C)CC2)C1=O',
+    formula: 'C24H34N4O5S',
+    averageMolecularWeight: 490.62,
+    stereo: '1r,4r',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; trans-4-methylcyclohexyl; the ring carries no CIP descriptors; trans-4-methylcyclohexyl',
+  },
+  {
+    name: 'tolbutamide',
+    smiles: 'CCCCNC(=O)NS(=O)(=O)c1ccc(C)cc1',
+    formula: 'C12H18N2O3S',
+    averageMolecularWeight: 270.35,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'repaglinide',
+    smiles: 'CCOc1cc(ccc1C(O)=O)CC(=O)N[C@@H](CC(C)C)c1ccccc1N1CCCCC1',
+    formula: 'C27H36N2O4',
+    averageMolecularWeight: 452.6,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'linagliptin',
+    smiles: 'CC#CCn1c(N2CCC[C@@H](N)C2)nc2c1c(=O)n(Cc1nc(C)c3ccccc3n1)c(=O)n2C',
+    formula: 'C25H28N8O2',
+    averageMolecularWeight: 472.55,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'saxagliptin',
+    smiles: 'N[C@H](C(=O)N1[C@H]2C[C@H]2C[C@H]1C#N)C12CC3CC(CC(O)(C3)C1)C2',
+    formula: 'C18H25N3O2',
+    averageMolecularWeight: 315.42,
+    stereo: "1S,3S,5S,2'S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; adamantyl centres unlabelled; adamantyl centres carry no descriptors',
+  },
+  {
+    name: 'alogliptin',
+    smiles: 'Cn1c(=O)cc(N2CCC[C@@H](N)C2)n(Cc2ccccc2C#N)c1=O',
+    formula: 'C18H21N5O2',
+    averageMolecularWeight: 339.4,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'canagliflozin',
+    smiles: 'Cc1ccc(cc1Cc1ccc(s1)-c1ccc(F)cc1)[C@@H]1O[C@H](CO)[C@@H](O)[C@H](O)[C@H]1O',
+    formula: 'C24H25FO5S',
+    averageMolecularWeight: 444.52,
+    stereo: '2S,3R,4R,5S,6R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'liothyronine',
+    smiles: 'N[C@@H](Cc1cc(I)c(Oc2ccc(O)c(I)c2)c(I)c1)C(O)=O',
+    formula: 'C15H12I3NO4',
+    averageMolecularWeight: 650.98,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'methylprednisolone',
+    smiles: 'C[C@]12C[C@H](O)[C@H]3[C@@H](C[C@H](C)C4=CC(=O)C=C[C@]34C)[C@@H]1CC[C@]2(O)C(=O)CO',
+    formula: 'C22H30O5',
+    averageMolecularWeight: 374.48,
+    stereo: '6S,8S,9S,10R,11S,13S,14S,17R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; derived from the prednisolone row',
+  },
+  {
+    name: 'betamethasone',
+    smiles:
+      'C[C@H]1C[C@H]2[C@@H]3CCC4=CC(=O)C=C[C@]4(C)[C@@]3(F)[C@@H](O)C[C@]2(C)[C@@]1(O)C(=O)CO',
+    formula: 'C22H29FO5',
+    averageMolecularWeight: 392.47,
+    stereo: '8S,9R,10S,11S,13S,14S,16S,17R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; 16-epimer of the dexamethasone row',
+  },
+  {
+    name: 'fludrocortisone',
+    smiles: 'C[C@]12C[C@H](O)[C@@]3(F)[C@@H](CCC4=CC(=O)CC[C@]34C)[C@@H]1CC[C@]2(O)C(=O)CO',
+    formula: 'C21H29FO5',
+    averageMolecularWeight: 380.45,
+    stereo: '8S,9R,10S,11S,13S,14S,17R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; derived from the hydrocortisone row',
+  },
+  {
+    name: 'mifepristone',
+    smiles: 'CC#C[C@]1(O)CC[C@H]2[C@@H]3CCC4=CC(=O)CCC4=C3[C@H](C[C@@]21C)c1ccc(cc1)N(C)C',
+    formula: 'C29H35NO2',
+    averageMolecularWeight: 429.6,
+    stereo: '8S,11R,13S,14S,17S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'metyrapone',
+    smiles: 'CC(C)(C(=O)c1cccnc1)c1cccnc1',
+    formula: 'C14H14N2O',
+    averageMolecularWeight: 226.28,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ethinylestradiol',
+    smiles: 'C[C@]12CC[C@H]3[C@@H](CCc4cc(O)ccc34)[C@@H]1CC[C@@]2(O)C#C',
+    formula: 'C20H24O2',
+    averageMolecularWeight: 296.41,
+    stereo: '8R,9S,13S,14S,17R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the estradiol row and checked against the systematic name',
+  },
+  {
+    name: 'norethisterone',
+    smiles: 'C[C@]12CC[C@H]3[C@@H](CCC4=CC(=O)CC[C@H]34)[C@@H]1CC[C@@]2(O)C#C',
+    formula: 'C20H26O2',
+    averageMolecularWeight: 298.43,
+    stereo: '8R,9S,10R,13S,14S,17R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the testosterone row and checked against the systematic name',
+  },
+  {
+    name: 'medroxyprogesterone acetate',
+    smiles: 'C[C@]12CC[C@H]3[C@@H](C[C@H](C)C4=CC(=O)CC[C@]34C)[C@@H]1CC[C@]2(OC(C)=O)C(C)=O',
+    formula: 'C24H34O4',
+    averageMolecularWeight: 386.53,
+    stereo: '6S,8R,9S,10R,13S,14S,17R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the testosterone row and checked against the systematic name',
+  },
+  {
+    name: 'levonorgestrel',
+    smiles: 'CC[C@]12CC[C@H]3[C@@H](CCC4=CC(=O)CC[C@H]34)[C@@H]1CC[C@@]2(O)C#C',
+    formula: 'C21H28O2',
+    averageMolecularWeight: 312.45,
+    stereo: '8R,9S,10R,13S,14S,17R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES derived from the testosterone row and checked against the systematic name',
+  },
+  {
+    name: 'testosterone',
+    smiles: 'C[C@]12CC[C@H]3[C@@H](CCC4=CC(=O)CC[C@]34C)[C@@H]1CC[C@@H]2O',
+    formula: 'C19H28O2',
+    averageMolecularWeight: 288.43,
+    stereo: '8R,9S,10R,13S,14S,17S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'finasteride',
+    smiles: 'CC(C)(C)NC(=O)[C@H]1CC[C@H]2[C@@H]3CC[C@H]4NC(=O)C=C[C@]4(C)[C@H]3CC[C@]12C',
+    formula: 'C23H36N2O2',
+    averageMolecularWeight: 372.55,
+    stereo: '1S,3aS,3bS,5aR,9aR,9bS,11aS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo by the fused-ring numbering of the systematic name',
+  },
+  {
+    name: 'raloxifene',
+    smiles: 'Oc1ccc(cc1)-c1sc2cc(O)ccc2c1C(=O)c1ccc(OCCN2CCCCC2)cc1',
+    formula: 'C28H27NO4S',
+    averageMolecularWeight: 473.59,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'zoledronic acid',
+    smiles: 'OC(Cn1ccnc1)(P(O)(O)=O)P(O)(O)=O',
+    formula: 'C5H10N2O7P2',
+    averageMolecularWeight: 272.09,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'risedronate sodium',
+    smiles: 'OC(Cc1cccnc1)(P(O)(O)=O)P(O)([O-])=O.[Na+]',
+    formula: 'C7H10NNaO7P2',
+    averageMolecularWeight: 305.09,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; monosodium salt',
+  },
+  {
+    name: 'cinacalcet',
+    smiles: 'C[C@@H](NCCCc1cccc(c1)C(F)(F)F)c1cccc2ccccc12',
+    formula: 'C22H22F3N',
+    averageMolecularWeight: 357.42,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'colecalciferol',
+    smiles: 'CC(C)CCC[C@@H](C)[C@H]1CC[C@@H]2[C@]1(C)CCC/C2=C\\C=C1\\C[C@@H](O)CCC1=C',
+    formula: 'C27H44O',
+    averageMolecularWeight: 384.65,
+    stereo: '3S,5Z,7E,13R,14S,17R,20R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo by the steroid numbering of the seco-cholestane name; stereo by the steroid numbering of the 9,10-seco-cholestane name; skeleton as in the DrugBank alfacalcidol SMILES',
+  },
+  {
+    name: 'alfacalcidol',
+    smiles: 'CC(C)CCC[C@@H](C)[C@H]1CC[C@@H]2[C@]1(C)CCC/C2=C\\C=C1\\C[C@@H](O)C[C@H](O)C1=C',
+    formula: 'C27H44O2',
+    averageMolecularWeight: 400.65,
+    stereo: '1S,3R,5Z,7E,13R,14S,17R,20R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo by the steroid numbering of the seco-cholestane name',
+  },
+  {
+    name: 'calcitriol',
+    smiles: 'CC(C)(O)CCC[C@@H](C)[C@H]1CC[C@@H]2[C@]1(C)CCC/C2=C\\C=C1\\C[C@@H](O)C[C@H](O)C1=C',
+    formula: 'C27H44O3',
+    averageMolecularWeight: 416.65,
+    stereo: '1S,3R,5Z,7E,13R,14S,17R,20R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo by the steroid numbering of the seco-cholestane name',
+  },
+  {
+    name: 'phenoxymethylpenicillin',
+    smiles: 'CC1(C)S[C@@H]2[C@H](NC(=O)COc3ccccc3)C(=O)N2[C@H]1C(O)=O',
+    formula: 'C16H18N2O5S',
+    averageMolecularWeight: 350.39,
+    stereo: '2S,5R,6R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'flucloxacillin',
+    smiles: 'Cc1onc(-c2c(F)cccc2Cl)c1C(=O)N[C@H]1[C@H]2SC(C)(C)[C@@H](N2C1=O)C(O)=O',
+    formula: 'C19H17ClFN3O5S',
+    averageMolecularWeight: 453.87,
+    stereo: '2S,5R,6R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'cefalexin',
+    smiles: 'CC1=C(N2[C@H](SC1)[C@H](NC(=O)[C@H](N)c1ccccc1)C2=O)C(O)=O',
+    formula: 'C16H17N3O4S',
+    averageMolecularWeight: 347.39,
+    stereo: "6R,7R,2'R",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'cefuroxime',
+    smiles: 'CO/N=C(\\C(=O)N[C@H]1[C@H]2SCC(COC(N)=O)=C(N2C1=O)C(O)=O)c1ccco1',
+    formula: 'C16H16N4O8S',
+    averageMolecularWeight: 424.39,
+    stereo: '6R,7R,Z',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'meropenem',
+    smiles: 'C[C@@H](O)[C@@H]1[C@H]2[C@@H](C)C(S[C@@H]3CN[C@@H](C3)C(=O)N(C)C)=C(N2C1=O)C(O)=O',
+    formula: 'C17H25N3O5S',
+    averageMolecularWeight: 383.46,
+    stereo: "4R,5S,6S,1'R,3''S,5''S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo of the carbapenem numbering (the side-chain centre as 1R in the name)',
+  },
+  {
+    name: 'aztreonam',
+    smiles: 'C[C@H]1[C@H](NC(=O)/C(=N\\OC(C)(C)C(O)=O)c2csc(N)n2)C(=O)N1S(O)(=O)=O',
+    formula: 'C13H17N5O8S2',
+    averageMolecularWeight: 435.43,
+    stereo: '2S,3S,Z',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'gentamicin',
+    smiles:
+      'NC[C@@H]1CC[C@@H](N)[C@@H](O[C@@H]2[C@@H](N)C[C@@H](N)[C@H](O[C@H]3OC[C@](C)(O)[C@H](NC)[C@H]3O)[C@H]2O)O1',
+    formula: 'C19H39N5O7',
+    averageMolecularWeight: 449.55,
+    stereo: "2R,3R,4R,5R,1'S,2'S,3'R,4'S,6'R,2''R,3''R,6''S",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; gentamicin C1a, one of the three main components of the gentamicin complex; stereo as in its systematic name, each centre checked by locant',
+  },
+  {
+    name: 'tetracycline',
+    smiles: 'CN(C)[C@H]1[C@@H]2C[C@H]3C(=C(O)c4c(O)cccc4[C@@]3(C)O)C(=O)[C@]2(O)C(O)=C(C(N)=O)C1=O',
+    formula: 'C22H24N2O8',
+    averageMolecularWeight: 444.44,
+    stereo: '4S,4aS,5aS,6S,12aR',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; tautomer of the systematic name',
+  },
+  {
+    name: 'minocycline',
+    smiles: 'CN(C)[C@H]1[C@@H]2C[C@@H]3Cc4c(ccc(O)c4C(O)=C3C(=O)[C@]2(O)C(O)=C(C(N)=O)C1=O)N(C)C',
+    formula: 'C23H27N3O7',
+    averageMolecularWeight: 457.49,
+    stereo: '4S,4aS,5aR,12aR',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; tautomer of the systematic name',
+  },
+  {
+    name: 'clindamycin',
+    smiles:
+      'CCC[C@@H]1C[C@H](N(C)C1)C(=O)N[C@H]([C@H](C)Cl)[C@H]1O[C@H](SC)[C@H](O)[C@@H](O)[C@H]1O',
+    formula: 'C18H33ClN2O5S',
+    averageMolecularWeight: 424.98,
+    stereo: "2S,4R,1'S,2'S,2''R,3''R,4''S,5''R,6''R",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'linezolid',
+    smiles: 'CC(=O)NC[C@H]1CN(C(=O)O1)c1ccc(N2CCOCC2)c(F)c1',
+    formula: 'C16H20FN3O4',
+    averageMolecularWeight: 337.35,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'chloramphenicol',
+    smiles: 'OC[C@@H](NC(=O)C(Cl)Cl)[C@H](O)c1ccc(cc1)[N+]([O-])=O',
+    formula: 'C11H12Cl2N2O5',
+    averageMolecularWeight: 323.13,
+    stereo: '1R,2R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'levofloxacin',
+    smiles: 'C[C@H]1COc2c(N3CCN(C)CC3)c(F)cc3c(=O)c(cn1c23)C(O)=O',
+    formula: 'C18H20FN3O4',
+    averageMolecularWeight: 361.37,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'moxifloxacin',
+    smiles: 'COc1c(N2C[C@@H]3CCCN[C@@H]3C2)c(F)cc2c(=O)c(cn(C3CC3)c12)C(O)=O',
+    formula: 'C21H24FN3O4',
+    averageMolecularWeight: 401.44,
+    stereo: '4aS,7aS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'sulfadiazine',
+    smiles: 'Nc1ccc(cc1)S(=O)(=O)Nc1ncccn1',
+    formula: 'C10H10N4O2S',
+    averageMolecularWeight: 250.28,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'tinidazole',
+    smiles: 'CCS(=O)(=O)CCn1c(C)ncc1[N+]([O-])=O',
+    formula: 'C8H13N3O4S',
+    averageMolecularWeight: 247.27,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'nitrofurantoin',
+    smiles: 'O=C1CN(/N=C/c2ccc(o2)[N+]([O-])=O)C(=O)N1',
+    formula: 'C8H6N4O5',
+    averageMolecularWeight: 238.16,
+    stereo: 'E',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'fosfomycin',
+    smiles: 'C[C@@H]1O[C@@H]1P(O)(O)=O',
+    formula: 'C3H7O4P',
+    averageMolecularWeight: 138.06,
+    stereo: '1R,2S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'bedaquiline',
+    smiles: 'COc1nc2ccc(Br)cc2cc1[C@@H](c1ccccc1)[C@@](O)(CCN(C)C)c1cccc2ccccc12',
+    formula: 'C32H31BrN2O2',
+    averageMolecularWeight: 555.52,
+    stereo: '1R,2S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'dapsone',
+    smiles: 'Nc1ccc(cc1)S(=O)(=O)c1ccc(N)cc1',
+    formula: 'C12H12N2O2S',
+    averageMolecularWeight: 248.3,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'clofazimine',
+    smiles: 'CC(C)N=c1cc2n(-c3ccc(Cl)cc3)c3ccccc3nc-2cc1Nc1ccc(Cl)cc1',
+    formula: 'C27H22Cl2N4',
+    averageMolecularWeight: 473.4,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'voriconazole',
+    smiles: 'C[C@@H](c1ncncc1F)[C@](O)(Cn1cncn1)c1ccc(F)cc1F',
+    formula: 'C16H14F3N5O',
+    averageMolecularWeight: 349.32,
+    stereo: '2R,3S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'clotrimazole',
+    smiles: 'Clc1ccccc1C(c1ccccc1)(c1ccccc1)n1ccnc1',
+    formula: 'C22H17ClN2',
+    averageMolecularWeight: 344.84,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'flucytosine',
+    smiles: 'Nc1nc(=O)[nH]cc1F',
+    formula: 'C4H4FN3O',
+    averageMolecularWeight: 129.09,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'terbinafine',
+    smiles: 'CN(C/C=C/C#CC(C)(C)C)Cc1cccc2ccccc12',
+    formula: 'C21H25N',
+    averageMolecularWeight: 291.44,
+    stereo: 'E',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'griseofulvin',
+    smiles: 'COC1=CC(=O)C[C@@H](C)[C@]12Oc1c(Cl)c(OC)cc(OC)c1C2=O',
+    formula: 'C17H17ClO6',
+    averageMolecularWeight: 352.77,
+    stereo: "2S,6'R",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'valaciclovir',
+    smiles: 'CC(C)[C@H](N)C(=O)OCCOCn1cnc2c1nc(N)[nH]c2=O',
+    formula: 'C13H20N6O4',
+    averageMolecularWeight: 324.34,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ganciclovir',
+    smiles: 'Nc1nc2n(COC(CO)CO)cnc2c(=O)[nH]1',
+    formula: 'C9H13N5O4',
+    averageMolecularWeight: 255.23,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'foscarnet',
+    smiles: 'OC(=O)P(O)(O)=O',
+    formula: 'CH3O5P',
+    averageMolecularWeight: 126.01,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; free acid (drug is the trisodium salt)',
+  },
+  {
+    name: 'zanamivir',
+    smiles: 'CC(=O)N[C@@H]1[C@@H](N=C(N)N)C=C(O[C@H]1[C@H](O)[C@H](O)CO)C(O)=O',
+    formula: 'C12H20N4O7',
+    averageMolecularWeight: 332.31,
+    stereo: "2R,3R,4S,1'R,2'R",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'lamivudine',
+    smiles: 'Nc1ccn([C@@H]2CS[C@H](CO)O2)c(=O)n1',
+    formula: 'C8H11N3O3S',
+    averageMolecularWeight: 229.26,
+    stereo: '2R,5S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'abacavir',
+    smiles: 'Nc1nc(NC2CC2)c2ncn([C@@H]3C[C@H](CO)C=C3)c2n1',
+    formula: 'C14H18N6O',
+    averageMolecularWeight: 286.34,
+    stereo: '1S,4R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'efavirenz',
+    smiles: 'FC(F)(F)[C@]1(OC(=O)Nc2ccc(Cl)cc12)C#CC1CC1',
+    formula: 'C14H9ClF3NO2',
+    averageMolecularWeight: 315.68,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'nevirapine',
+    smiles: 'Cc1ccnc2N(C3CC3)c3ncccc3C(=O)Nc12',
+    formula: 'C15H14N4O',
+    averageMolecularWeight: 266.3,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'raltegravir',
+    smiles: 'Cc1nnc(o1)C(=O)NC(C)(C)c1nc(C(=O)NCc2ccc(F)cc2)c(O)c(=O)n1C',
+    formula: 'C20H21FN6O5',
+    averageMolecularWeight: 444.42,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'dolutegravir',
+    smiles: 'C[C@@H]1CCO[C@H]2Cn3cc(C(=O)NCc4ccc(F)cc4F)c(=O)c(O)c3C(=O)N12',
+    formula: 'C20H19F2N3O5',
+    averageMolecularWeight: 419.38,
+    stereo: '4R,12aS',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'entecavir',
+    smiles: 'Nc1nc2n(cnc2c(=O)[nH]1)[C@H]1C[C@H](O)[C@@H](CO)C1=C',
+    formula: 'C12H15N5O3',
+    averageMolecularWeight: 277.28,
+    stereo: '1S,3R,4S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ribavirin',
+    smiles: 'NC(=O)c1ncn(n1)[C@@H]1O[C@H](CO)[C@@H](O)[C@H]1O',
+    formula: 'C8H12N4O5',
+    averageMolecularWeight: 244.21,
+    stereo: '2R,3R,4S,5R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'quinine',
+    smiles: 'COc1ccc2nccc([C@@H](O)[C@@H]3C[C@@H]4CCN3C[C@@H]4C=C)c2c1',
+    formula: 'C20H24N2O2',
+    averageMolecularWeight: 324.42,
+    stereo: '3R,4S,8S,9R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo by the cinchona numbering',
+  },
+  {
+    name: 'mefloquine',
+    smiles: 'O[C@@H]([C@@H]1CCCCN1)c1cc(nc2c(cccc12)C(F)(F)F)C(F)(F)F',
+    formula: 'C17H16F6N2O',
+    averageMolecularWeight: 378.31,
+    stereo: 'R,S',
+    legend: 'racemate: (R,S) shown, with its (S,R) mirror image',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemic erythro isomer, drawn as its (R,S) enantiomer',
+  },
+  {
+    name: 'primaquine',
+    smiles: 'COc1cc(NC(C)CCCN)c2ncccc2c1',
+    formula: 'C15H21N3O',
+    averageMolecularWeight: 259.35,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'pyrimethamine',
+    smiles: 'CCc1nc(N)nc(N)c1-c1ccc(Cl)cc1',
+    formula: 'C12H13ClN4',
+    averageMolecularWeight: 248.71,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'pentamidine',
+    smiles: 'NC(=N)c1ccc(OCCCCCOc2ccc(cc2)C(N)=N)cc1',
+    formula: 'C19H24N4O2',
+    averageMolecularWeight: 340.43,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'nitazoxanide',
+    smiles: 'CC(=O)Oc1ccccc1C(=O)Nc1ncc(s1)[N+]([O-])=O',
+    formula: 'C12H9N3O5S',
+    averageMolecularWeight: 307.28,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'mesna',
+    smiles: 'OS(=O)(=O)CCS',
+    formula: 'C2H6O3S2',
+    averageMolecularWeight: 142.19,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; free acid (drug is the sodium salt)',
+  },
+  {
+    name: 'ifosfamide',
+    smiles: 'ClCCNP1(=O)OCCCN1CCCl',
+    formula: 'C7H15Cl2N2O2P',
+    averageMolecularWeight: 261.09,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'chlorambucil',
+    smiles: 'OC(=O)CCCc1ccc(cc1)N(CCCl)CCCl',
+    formula: 'C14H19Cl2NO2',
+    averageMolecularWeight: 304.21,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'melphalan',
+    smiles: 'N[C@@H](Cc1ccc(cc1)N(CCCl)CCCl)C(O)=O',
+    formula: 'C13H18Cl2N2O2',
+    averageMolecularWeight: 305.2,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'busulfan',
+    smiles: 'CS(=O)(=O)OCCCCOS(C)(=O)=O',
+    formula: 'C6H14O6S2',
+    averageMolecularWeight: 246.3,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'temozolomide',
+    smiles: 'Cn1nnc2c(ncn2c1=O)C(N)=O',
+    formula: 'C6H6N6O2',
+    averageMolecularWeight: 194.15,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'carmustine',
+    smiles: 'ClCCNC(=O)N(CCCl)N=O',
+    formula: 'C5H9Cl2N3O2',
+    averageMolecularWeight: 214.05,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'pemetrexed',
+    smiles: 'Nc1nc(=O)c2c([nH]1)[nH]cc2CCc1ccc(cc1)C(=O)N[C@@H](CCC(O)=O)C(O)=O',
+    formula: 'C20H21N5O6',
+    averageMolecularWeight: 427.41,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'capecitabine',
+    smiles: 'CCCCCOC(=O)Nc1nc(=O)n(cc1F)[C@@H]1O[C@H](C)[C@@H](O)[C@H]1O',
+    formula: 'C15H22FN3O6',
+    averageMolecularWeight: 359.35,
+    stereo: '2R,3R,4S,5R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'cytarabine',
+    smiles: 'Nc1ccn([C@@H]2O[C@H](CO)[C@@H](O)[C@@H]2O)c(=O)n1',
+    formula: 'C9H13N3O5',
+    averageMolecularWeight: 243.22,
+    stereo: '2R,3S,4S,5R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'gemcitabine',
+    smiles: 'Nc1ccn([C@@H]2O[C@H](CO)[C@@H](O)C2(F)F)c(=O)n1',
+    formula: 'C9H11F2N3O4',
+    averageMolecularWeight: 263.2,
+    stereo: '2R,4R,5R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'tioguanine',
+    smiles: 'Nc1nc(=S)c2[nH]cnc2[nH]1',
+    formula: 'C5H5N5S',
+    averageMolecularWeight: 167.19,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; thione tautomer drawn',
+  },
+  {
+    name: 'fludarabine',
+    smiles: 'Nc1nc(F)nc2n(cnc12)[C@@H]1O[C@H](CO)[C@@H](O)[C@@H]1O',
+    formula: 'C10H12FN5O4',
+    averageMolecularWeight: 285.23,
+    stereo: '2R,3S,4S,5R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'cladribine',
+    smiles: 'Nc1nc(Cl)nc2n(cnc12)[C@H]1C[C@H](O)[C@@H](CO)O1',
+    formula: 'C10H12ClN5O3',
+    averageMolecularWeight: 285.69,
+    stereo: '2R,3S,5R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'letrozole',
+    smiles: 'N#Cc1ccc(cc1)C(n1cncn1)c1ccc(cc1)C#N',
+    formula: 'C17H11N5',
+    averageMolecularWeight: 285.31,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'exemestane',
+    smiles: 'C[C@]12CC[C@H]3[C@@H](CC(=C)C4=CC(=O)C=C[C@]34C)[C@@H]1CCC2=O',
+    formula: 'C20H24O2',
+    averageMolecularWeight: 296.41,
+    stereo: '8R,9S,10R,13S,14S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'bicalutamide',
+    smiles: 'CC(O)(CS(=O)(=O)c1ccc(F)cc1)C(=O)Nc1ccc(C#N)c(c1)C(F)(F)F',
+    formula: 'C18H14F4N2O4S',
+    averageMolecularWeight: 430.37,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'enzalutamide',
+    smiles: 'CNC(=O)c1ccc(cc1F)N1C(=S)N(C(=O)C1(C)C)c1ccc(C#N)c(c1)C(F)(F)F',
+    formula: 'C21H16F4N4O2S',
+    averageMolecularWeight: 464.44,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'abiraterone',
+    smiles: 'C[C@]12CC[C@H](O)CC1=CC[C@@H]1[C@@H]2CC[C@]2(C)C(=CC[C@@H]12)c1cccnc1',
+    formula: 'C24H31NO',
+    averageMolecularWeight: 349.52,
+    stereo: '3S,8R,9S,10R,13S,14S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'dasatinib',
+    smiles: 'Cc1nc(Nc2ncc(s2)C(=O)Nc2c(C)cccc2Cl)cc(n1)N1CCN(CCO)CC1',
+    formula: 'C22H26ClN7O2S',
+    averageMolecularWeight: 488.01,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'nilotinib',
+    smiles: 'Cc1cn(cn1)-c1cc(NC(=O)c2ccc(C)c(Nc3nccc(n3)-c3cccnc3)c2)cc(c1)C(F)(F)F',
+    formula: 'C28H22F3N7O',
+    averageMolecularWeight: 529.53,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'erlotinib',
+    smiles: 'COCCOc1cc2ncnc(Nc3cccc(c3)C#C)c2cc1OCCOC',
+    formula: 'C22H23N3O4',
+    averageMolecularWeight: 393.44,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'osimertinib',
+    smiles: 'COc1cc(N(C)CCN(C)C)c(NC(=O)C=C)cc1Nc1nccc(n1)-c1cn(C)c2ccccc12',
+    formula: 'C28H33N7O2',
+    averageMolecularWeight: 499.62,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'lapatinib',
+    smiles: 'CS(=O)(=O)CCNCc1ccc(o1)-c1ccc2ncnc(Nc3ccc(OCc4cccc(F)c4)c(Cl)c3)c2c1',
+    formula: 'C29H26ClFN4O4S',
+    averageMolecularWeight: 581.06,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'sunitinib',
+    smiles: 'CCN(CC)CCNC(=O)c1c(C)[nH]c(/C=C2\\C(=O)Nc3ccc(F)cc23)c1C',
+    formula: 'C22H27FN4O2',
+    averageMolecularWeight: 398.48,
+    stereo: 'Z',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'sorafenib',
+    smiles: 'CNC(=O)c1cc(Oc2ccc(NC(=O)Nc3ccc(Cl)c(c3)C(F)(F)F)cc2)ccn1',
+    formula: 'C21H16ClF3N4O3',
+    averageMolecularWeight: 464.83,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'palbociclib',
+    smiles: 'CC(=O)c1c(C)c2cnc(Nc3ccc(cn3)N3CCNCC3)nc2n(C2CCCC2)c1=O',
+    formula: 'C24H29N7O2',
+    averageMolecularWeight: 447.54,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'ibrutinib',
+    smiles: 'Nc1ncnc2n(nc(-c3ccc(Oc4ccccc4)cc3)c12)[C@@H]1CCCN(C1)C(=O)C=C',
+    formula: 'C25H24N6O2',
+    averageMolecularWeight: 440.51,
+    stereo: 'R',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'vemurafenib',
+    smiles: 'CCCS(=O)(=O)Nc1ccc(F)c(C(=O)c2c[nH]c3ncc(cc23)-c2ccc(Cl)cc2)c1F',
+    formula: 'C23H18ClF2N3O3S',
+    averageMolecularWeight: 489.92,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'mycophenolate mofetil',
+    smiles: 'COc1c(C)c2COC(=O)c2c(O)c1C/C=C(\\C)CCC(=O)OCCN1CCOCC1',
+    formula: 'C23H31NO7',
+    averageMolecularWeight: 433.5,
+    stereo: 'E',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'sildenafil',
+    smiles: 'CCCc1nn(C)c2c1nc([nH]c2=O)-c1cc(ccc1OCC)S(=O)(=O)N1CCN(C)CC1',
+    formula: 'C22H30N6O4S',
+    averageMolecularWeight: 474.58,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'tadalafil',
+    smiles: 'CN1CC(=O)N2[C@H](Cc3c([nH]c4ccccc34)[C@H]2c2ccc3OCOc3c2)C1=O',
+    formula: 'C22H19N3O4',
+    averageMolecularWeight: 389.4,
+    stereo: '6R,12aR',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'latanoprost',
+    smiles: 'CC(C)OC(=O)CCC/C=C\\C[C@H]1[C@@H](O)C[C@@H](O)[C@@H]1CC[C@@H](O)CCc1ccccc1',
+    formula: 'C26H40O5',
+    averageMolecularWeight: 432.6,
+    stereo: "1R,2R,3R,5S,3'R,5Z",
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'albendazole',
+    smiles: 'CCCSc1ccc2nc(NC(=O)OC)[nH]c2c1',
+    formula: 'C12H15N3O2S',
+    averageMolecularWeight: 265.33,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'mebendazole',
+    smiles: 'COC(=O)Nc1nc2cc(ccc2[nH]1)C(=O)c1ccccc1',
+    formula: 'C16H13N3O3',
+    averageMolecularWeight: 295.3,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'praziquantel',
+    smiles: 'O=C(C1CCCCC1)N1CC2N(CCc3ccccc23)C(=O)C1',
+    formula: 'C19H24N2O2',
+    averageMolecularWeight: 312.41,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'permethrin',
+    smiles: 'CC1(C)C(C=C(Cl)Cl)C1C(=O)OCc1cccc(Oc2ccccc2)c1',
+    formula: 'C21H20Cl2O3',
+    averageMolecularWeight: 391.29,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; mixture of cis and trans isomers, drawn without stereo',
+  },
+  {
+    name: 'fomepizole',
+    smiles: 'Cc1cn[nH]c1',
+    formula: 'C4H6N2',
+    averageMolecularWeight: 82.1,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'dimercaprol',
+    smiles: 'OCC(S)CS',
+    formula: 'C3H8OS2',
+    averageMolecularWeight: 124.22,
+    stereo: '',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; racemate, drawn without stereo',
+  },
+  {
+    name: 'folic acid',
+    smiles: 'Nc1nc(=O)c2nc(CNc3ccc(cc3)C(=O)N[C@@H](CCC(O)=O)C(O)=O)cnc2[nH]1',
+    formula: 'C19H19N7O6',
+    averageMolecularWeight: 441.4,
+    stereo: 'S',
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name',
+  },
+  {
+    name: 'rifampicin',
+    smiles:
+      'C[C@]12O/C=C/[C@H](OC)[C@@H](C)[C@@H](OC(C)=O)[C@H](C)[C@H](O)[C@H](C)[C@@H](O)[C@@H](C)/C=C/C=C(/C)C(=O)NC%10=C(O)C=%11C(O)=C(C)C(O1)=C(C2=O)C%11C(O)=C%10/C=N/N1CCN(C)CC1',
+    formula: 'C43H58N4O12',
+    averageMolecularWeight: 822.94,
+    stereo: "7S,9E,11S,12R,13S,14R,15R,16R,17S,18S,19E,21Z,1'E",
+    chiralHydrogens: false,
+    source:
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; stereo as in the systematic name (7S,9E,11S,12R,13S,14R,15R,16R,17S,18S,19E,21Z) with the (E)-hydrazone, each centre and double bond checked by locant',
   },
 ];

@@ -2,19 +2,9 @@
 // control has a role and a spoken name, titles are headings, the bookmark
 // toggles say their state, and no text is kept from growing with the font
 // scale or cut to a number of lines.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AboutUsView } from './about_us_view/about_us_view';
-import { AuthorView } from './about_us_view/author_view';
-import { BookmarkScope } from './bookmark_files/bookmark_scope';
-import { BookmarksView } from './bookmark_files/bookmarks_view';
-import { MyApp } from './main';
-import { DetailedContentView } from './notes_files/detailed_content_view';
-import { NotesChapterList } from './notes_files/notes_view';
 import {
   chapter,
   drug,
@@ -23,25 +13,9 @@ import {
   subheading,
   topic,
 } from './notes_files/reading_test_notes';
-import { memoryBookmarks } from './notes_files/reading_test_utils';
-import { TopicDetailView } from './notes_files/topic_detail_view';
-import { TopicsView } from './notes_files/topics_view';
-import { setLogSink } from './platform/log';
+import { captureLog, renderApp, settle } from './testing/render_app';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() }),
-}));
-// The search page's own load of the notes never ends here: it searches the list it was given.
-jest.mock('./notes_files/notes_data_loader', () => ({
-  loadNotesChapters: jest.fn(() => new Promise(() => undefined)),
-}));
-
-let restoreLog = () => undefined as void;
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => restoreLog());
+captureLog();
 
 const betaBlockers = topic(10n, 'Beta blockers', [
   heading(20n, 'Non-selective', {
@@ -50,26 +24,41 @@ const betaBlockers = topic(10n, 'Beta blockers', [
   }),
 ]);
 const cardio = chapter(1n, 'Cardiovascular system', [betaBlockers, topic(11n, 'Nitrates')]);
-const chapters = [cardio, chapter(2n, 'Renal system', [topic(40n, 'Diuretics')])];
+// A topic whose full text has description heads.
+const withHeads = topic(41n, 'Nitrates', [
+  heading(42n, 'Organic nitrates', { content: [drug(43n, 'Glyceryl trinitrate')] }),
+]);
+const chapters = [cardio, chapter(2n, 'Renal system', [topic(40n, 'Diuretics'), withHeads])];
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+type App = Awaited<ReturnType<typeof renderApp>>;
 
-async function renderScreen(page: ReactElement, bookmarked: bigint[] = [], dark = false) {
-  const { manager } = memoryBookmarks(bookmarked);
-  await render(
-    <SafeAreaProvider>
-      <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>
-        <BookmarkScope manager={manager}>{page}</BookmarkScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  await flush();
+/** Starts the app over a store holding `bookmarked` and taps through to a page with `open`. */
+async function renderScreen(
+  open: (app: App) => Promise<unknown>,
+  bookmarked: bigint[] = [],
+  dark = false,
+) {
+  const app = await renderApp({ chapters, bookmarks: bookmarked, dark });
+  await open(app);
+  return app;
 }
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
+/**
+ * Host nodes of the page on top: the pages it covers and the tab pages not
+ * selected are hidden from the screen reader, and the tab bar has checks of
+ * its own below.
+ */
 const hostNodes = (type: string): Node[] =>
-  screen.root ? screen.root.queryAll((n) => n.type === type) : [];
+  screen.root ? screen.root.queryAll((n) => n.type === type && !hidden(n) && !inTabBar(n)) : [];
+
+function inTabBar(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) {
+    if (n.props.testID === 'bottom-navigation-bar') return true;
+  }
+  return false;
+}
 
 /** The text a node shows, its children's included. */
 function textOf(node: Node): string {
@@ -140,39 +129,51 @@ const headers = () =>
     .filter((n) => n.props.accessibilityRole === 'header')
     .map(textOf);
 
-// Name, page, bookmarked ids.
-const SCREENS: [string, () => ReactElement, bigint[]][] = [
-  ['chapters', () => <NotesChapterList chapters={chapters} />, []],
-  ['topics', () => <TopicsView chapter={cardio} />, [11n]],
+const openOutlineAtPropranolol = async (app: App) => {
+  await app.search('propranolol');
+  await fireEvent.press(
+    screen.getByRole('button', { name: 'Beta blockers:\n \u2022 Propranolol' }),
+  );
+};
+
+// Name, the taps that open the page, bookmarked ids.
+const SCREENS: [string, (app: App) => Promise<unknown>, bigint[]][] = [
+  ['chapters', async () => undefined, []],
+  ['topics', (app) => app.openChapter('Cardiovascular system'), [11n]],
+  ['outline', openOutlineAtPropranolol, [10n]],
   [
-    'outline',
-    () => (
-      <TopicDetailView chapter={cardio} topic={betaBlockers} scrollToId={31n} highlightId={31n} />
-    ),
-    [10n],
+    'full text',
+    (app) => app.openText('Cardiovascular system', 'Beta blockers', '\u2022 Propranolol'),
+    [],
   ],
-  ['full text', () => <DetailedContentView topic={betaBlockers} sectionId={31n} />, []],
-  ['bookmarks without entries', () => <BookmarksView chapters={chapters} />, []],
-  ['bookmarks with entries', () => <BookmarksView chapters={chapters} />, [10n, 40n]],
-  ['about', () => <AboutUsView />, []],
-  ['author', () => <AuthorView />, []],
+  ['bookmarks without entries', (app) => app.openTab('Bookmarks'), []],
+  ['bookmarks with entries', (app) => app.openTab('Bookmarks'), [10n, 40n]],
+  ['about', (app) => app.openTab('About'), []],
+  [
+    'author',
+    async (app) => {
+      await app.openTab('About');
+      await fireEvent.press(screen.getByRole('button', { name: 'About the author' }));
+    },
+    [],
+  ],
 ];
 
-describe.each(SCREENS)('%s', (name, page, bookmarked) => {
+describe.each(SCREENS)('%s', (name, open, bookmarked) => {
   it.each([false, true])('dark=%s: every control has a role and a name', async (dark) => {
-    await renderScreen(page(), bookmarked, dark);
+    await renderScreen(open, bookmarked, dark);
     // Only the empty Bookmarks page has nothing to press.
     expect(controls().length > 0).toBe(name !== 'bookmarks without entries');
     expect(unnamedControls()).toEqual([]);
   });
 
   it('lets every text grow with the font scale, uncut', async () => {
-    await renderScreen(page(), bookmarked);
+    await renderScreen(open, bookmarked);
     expect(unscalableTexts()).toEqual([]);
   });
 
   it('marks its title as a heading', async () => {
-    await renderScreen(page(), bookmarked);
+    await renderScreen(open, bookmarked);
     const title = screen.getByTestId('page-bar-title');
     expect(title.props.accessibilityRole).toBe('header');
     expect(headers()).toContain(textOf(title));
@@ -181,8 +182,8 @@ describe.each(SCREENS)('%s', (name, page, bookmarked) => {
 
 describe('search hits', () => {
   it('are buttons named by their description, and grow with the font scale', async () => {
-    await renderScreen(<NotesChapterList chapters={chapters} />);
-    await fireEvent.changeText(screen.getByTestId('search-field'), 'ol');
+    const app = await renderScreen(async () => undefined);
+    await app.search('ol');
     expect(screen.getAllByTestId('search-result').map((n) => n.props.accessibilityLabel)).toEqual([
       'Beta blockers:\n • Propranolol',
       'Beta blockers:\n • Nadolol',
@@ -194,20 +195,19 @@ describe('search hits', () => {
 
 describe('the top bar', () => {
   it('has a back button named "Back" with a 48 x 48 target on pushed pages', async () => {
-    await renderScreen(<TopicsView chapter={cardio} />);
-    const back = screen.getByRole('button', { name: 'Back' });
-    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: 48, height: 48 });
+    await renderScreen((app) => app.openChapter('Cardiovascular system'));
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveStyle({ width: 48, height: 48 });
   });
 
   it('has no back button on tab pages', async () => {
-    await renderScreen(<AboutUsView />);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await renderScreen((app) => app.openTab('About'));
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
   });
 });
 
 describe('bookmark toggles', () => {
   it('keep one name and say whether the topic is bookmarked', async () => {
-    await renderScreen(<TopicsView chapter={cardio} />, [11n]);
+    await renderScreen((app) => app.openChapter('Cardiovascular system'), [11n]);
     const states = screen
       .getAllByRole('togglebutton')
       .map((n) => [n.props.accessibilityLabel, n.props.accessibilityState]);
@@ -218,21 +218,18 @@ describe('bookmark toggles', () => {
   });
 
   it('in the outline bar, follow the store once it has notified', async () => {
-    await renderScreen(<TopicDetailView chapter={cardio} topic={betaBlockers} />);
+    await renderScreen((app) => app.openTopic('Cardiovascular system', 'Beta blockers'));
     const toggle = () => screen.getByRole('togglebutton', { name: 'Bookmark Beta blockers' });
-    expect(toggle().props.accessibilityState).toEqual({ checked: false });
+    expect(toggle()).toHaveProp('accessibilityState', { checked: false });
     await fireEvent.press(toggle());
-    await flush();
-    expect(toggle().props.accessibilityState).toEqual({ checked: true });
+    await settle();
+    expect(toggle()).toHaveProp('accessibilityState', { checked: true });
   });
 });
 
 describe('headings', () => {
   it('in the full text: every section title, and the description heads', async () => {
-    const withHeads = topic(1n, 'Nitrates', [
-      heading(2n, 'Organic nitrates', { content: [drug(3n, 'Glyceryl trinitrate')] }),
-    ]);
-    await renderScreen(<DetailedContentView topic={withHeads} sectionId={1n} />);
+    await renderScreen((app) => app.openText('Renal system', 'Nitrates', 'Nitrates'));
     expect(headers()).toEqual([
       'Nitrates',
       'Nitrates',
@@ -242,20 +239,19 @@ describe('headings', () => {
   });
 
   it('on the Bookmarks page: each chapter of the grouping', async () => {
-    await renderScreen(<BookmarksView chapters={chapters} />, [10n, 40n]);
+    await renderScreen((app) => app.openTab('Bookmarks'), [10n, 40n]);
     expect(headers()).toEqual(['Bookmarks', 'Cardiovascular system', 'Renal system']);
   });
 
   it('on the About page: the section headers', async () => {
-    await renderScreen(<AboutUsView />);
+    await renderScreen((app) => app.openTab('About'));
     expect(headers()).toEqual(['About', 'SUPPORT', 'SHOW / SPREAD THE LOVE']);
   });
 });
 
 describe('the tab bar', () => {
   it('has three tabs named by their labels, the current one selected, labels growing with the font', async () => {
-    await render(<MyApp chapters={chapters} />);
-    await flush();
+    await renderApp({ chapters });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => [t.props.accessibilityLabel, t.props.accessibilityState])).toEqual([
       ['Notes', expect.objectContaining({ selected: true })],

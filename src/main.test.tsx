@@ -58,15 +58,13 @@ describe('MyApp', () => {
   it('starts on the Notes tab with all three pages built at once', async () => {
     await render(<MyApp chapters={[]} />);
     for (const name of ['Notes', 'Bookmarks', 'About']) {
-      expect(screen.getByTestId(`tab-${name}`)).toBeTruthy();
+      expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
     }
     // The hidden pages are mounted too: their top bars exist already.
     for (const title of ['Chapters', 'Bookmarks', 'About']) {
       expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
-    expect(screen.getByTestId('tab-Notes').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Notes' })).toBeSelected();
   });
 
   it('keeps every page mounted across tab switches', async () => {
@@ -77,11 +75,9 @@ describe('MyApp', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
     });
     const chaptersBar = screen.getByText('Chapters', { includeHiddenElements: true });
-    await user.press(screen.getByTestId('tab-About'));
-    expect(screen.getByTestId('tab-About').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    await user.press(screen.getByTestId('tab-Notes'));
+    await user.press(screen.getByRole('tab', { name: 'About' }));
+    expect(screen.getByRole('tab', { name: 'About' })).toBeSelected();
+    await user.press(screen.getByRole('tab', { name: 'Notes' }));
     // The same element instance: the page was never unmounted and rebuilt.
     expect(screen.getByText('Chapters', { includeHiddenElements: true })).toBe(chaptersBar);
   });

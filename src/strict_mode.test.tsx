@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { MyApp } from './main';
 import { loadNotesChapters } from './notes_files/notes_data_loader';
 import {
   chapter,
@@ -12,7 +10,8 @@ import {
   subheading,
   topic,
 } from './notes_files/reading_test_notes';
-import { captureLog, rowTitle } from './notes_files/reading_test_utils';
+import { layOutOutline, OUTLINE_ROW_HEIGHT as ROW_HEIGHT } from './testing/layout';
+import { captureLog, renderApp, rowTitle, settle } from './testing/render_app';
 
 // StrictMode runs every effect's cleanup and then its setup again on the same
 // state, as <Activity> does when a hidden part of the tree is shown again.
@@ -21,8 +20,6 @@ import { captureLog, rowTitle } from './notes_files/reading_test_utils';
 jest.mock('./notes_files/notes_data_loader', () => ({ loadNotesChapters: jest.fn() }));
 const load = jest.mocked(loadNotesChapters);
 const lines = captureLog();
-
-const ROW_HEIGHT = 50;
 
 const notes = [
   chapter(1n, 'Autonomic', [
@@ -43,35 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-async function startApp() {
-  const user = userEvent.setup();
-  await render(
-    <StrictMode>
-      <MyApp chapters={notes} />
-    </StrictMode>,
-  );
-  // The tab bar takes touches once it has been laid out.
-  await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
-  });
-  await wait(0);
-  return user;
-}
-
-/** Lays the open outline out: a viewport of two rows, every row ROW_HEIGHT high. */
-async function layOutOutline() {
-  await fireEvent(screen.getByTestId('outline-list'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2 * ROW_HEIGHT } },
-  });
-  await fireEvent(screen.getByTestId('outline-list'), 'contentSizeChange', 400, 6 * ROW_HEIGHT);
-  for (const [index, cell] of screen.getAllByTestId('outline-cell').entries()) {
-    await fireEvent(cell, 'layout', {
-      nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: 400, height: ROW_HEIGHT } },
-    });
-  }
-}
+const startApp = () => renderApp({ chapters: notes });
 
 describe('the app under StrictMode', () => {
   it('shows hits as the user types, and a hit opens the outline scrolled to its row', async () => {
@@ -82,10 +51,11 @@ describe('the app under StrictMode', () => {
     ).toEqual([expect.stringContaining('Ephedrine')]);
 
     await fireEvent.press(screen.getAllByTestId('search-result')[0]!);
-    await layOutOutline();
+    // Six rows, two of them in view.
+    await layOutOutline(2);
     // Ephedrine is row 4 (topic, heading, sub, Adrenaline, Ephedrine); the
     // six rows end two rows below it, so it can come to the top.
-    await wait(500);
+    await settle(500);
     expect(scrolledTo).toHaveBeenLastCalledWith({ offset: 4 * ROW_HEIGHT, animated: false });
   });
 
@@ -96,7 +66,7 @@ describe('the app under StrictMode', () => {
     const toggle = () => screen.getByRole('togglebutton', { name: 'Bookmark Adrenergic agents' });
     expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
     await fireEvent.press(toggle());
-    await wait(0);
+    await settle(0);
     expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
     expect(lines).toContain('Current bookmarks: {10}');
 
@@ -104,7 +74,7 @@ describe('the app under StrictMode', () => {
     await fireEvent.press(screen.getByTestId('back-button'));
     await fireEvent.press(screen.getByTestId('back-button'));
     await fireEvent.press(screen.getByTestId('tab-Bookmarks'));
-    await wait(0);
+    await settle(0);
     expect(screen.getByTestId('bookmark-list')).toHaveTextContent(/Adrenergic agents/);
     expect(screen.queryByText('No Bookmarks')).toBeNull();
   });

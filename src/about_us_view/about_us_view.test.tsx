@@ -1,22 +1,16 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import appJson from '../../app.json';
 import { launchUrl } from '../platform/link_launcher';
 import { setLogSink } from '../platform/log';
 import { sharePlainText } from '../platform/share';
-import { _launchUrl, AboutUsView } from './about_us_view';
+import { renderApp, settle, shownTitle } from '../testing/render_app';
+import { _launchUrl } from './about_us_view';
 import { aboutAddresses, readAppSettings, shareMessage } from './app_settings';
 import { AUTHOR_TEXT } from './author_text';
-import { AuthorView } from './author_view';
 
 jest.mock('../platform/link_launcher', () => ({ launchUrl: jest.fn() }));
 jest.mock('../platform/share', () => ({ sharePlainText: jest.fn() }));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const launch = jest.mocked(launchUrl);
 const share = jest.mocked(sharePlainText);
@@ -28,14 +22,19 @@ let restoreLog = () => undefined as void;
 beforeEach(() => {
   launch.mockReset();
   share.mockReset();
-  mockNavigation.navigate.mockReset();
   logged = [];
   restoreLog = setLogSink((line) => logged.push(line));
 });
 afterEach(() => restoreLog());
 
-/** Lets started operations run to their end. */
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Starts the app and opens the About tab; the log then starts afresh, without the start-up's lines. */
+async function openAbout() {
+  const app = await renderApp();
+  await app.openTab('About');
+  await settle();
+  logged.length = 0;
+  return app;
+}
 
 describe('_launchUrl', () => {
   it('asks the launcher with the parsed address and finishes when it answers yes', async () => {
@@ -59,8 +58,8 @@ describe('_launchUrl', () => {
 
 describe('AboutUsView', () => {
   it('shows the rows and headers in order, with no header above the first card', async () => {
-    await render(<AboutUsView />);
-    const texts = screen
+    await openAbout();
+    const texts = within(screen.getByTestId('about-page'))
       .getAllByText(/./)
       .map((node) => node.props.children as unknown)
       .filter((text) => typeof text === 'string'); // leaves out the chevrons' icon glyphs
@@ -85,9 +84,8 @@ describe('AboutUsView', () => {
     ['Contact us', addresses.contactUs],
     ['Rate the app', addresses.rateTheApp],
   ])('"%s" opens %s', async (row, address) => {
-    const user = userEvent.setup();
     launch.mockResolvedValue(true);
-    await render(<AboutUsView />);
+    const { user } = await openAbout();
     await user.press(screen.getByText(row));
     await settle();
     expect(launch.mock.calls.map(([url]) => url.href)).toEqual([address]);
@@ -95,9 +93,8 @@ describe('AboutUsView', () => {
   });
 
   it('"Spread the word" hands exactly the share text to the share sheet', async () => {
-    const user = userEvent.setup();
     share.mockResolvedValue();
-    await render(<AboutUsView />);
+    const { user } = await openAbout();
     await user.press(screen.getByText('Spread the word'));
     expect(share.mock.calls).toEqual([[shareMessage(settings)]]);
     expect(shareMessage(settings)).toBe(
@@ -106,10 +103,9 @@ describe('AboutUsView', () => {
   });
 
   it('sends a failed launch or share to the log only, leaving the page as it was', async () => {
-    const user = userEvent.setup();
     launch.mockResolvedValue(false);
     share.mockRejectedValue(new Error('Share is not supported in this browser'));
-    await render(<AboutUsView />);
+    const { user } = await openAbout();
     const before = JSON.stringify(screen.toJSON());
     await user.press(screen.getByText('Contact us'));
     await user.press(screen.getByText('Spread the word'));
@@ -122,10 +118,9 @@ describe('AboutUsView', () => {
   });
 
   it('starts a new launch on each tap while earlier ones still wait', async () => {
-    const user = userEvent.setup();
     const answers: ((yes: boolean) => void)[] = [];
     launch.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
-    await render(<AboutUsView />);
+    const { user } = await openAbout();
     await user.press(screen.getByText('References'));
     await user.press(screen.getByText('References'));
     await user.press(screen.getByText('Terms of use'));
@@ -144,24 +139,27 @@ describe('AboutUsView', () => {
   });
 
   it('"About the author" opens the author page', async () => {
-    const user = userEvent.setup();
-    await render(<AboutUsView />);
-    await user.press(screen.getByText('About the author'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AuthorView');
+    const { user } = await openAbout();
+    await user.press(screen.getByRole('button', { name: 'About the author' }));
+    expect(shownTitle()).toBe('About the author');
+    expect(screen.getByText(AUTHOR_TEXT)).toBeOnTheScreen();
   });
 });
 
 describe('AuthorView', () => {
   it('shows the author text, six blocks separated by blank lines, under a bar with a back arrow', async () => {
-    const user = userEvent.setup();
-    await render(<AuthorView />);
-    expect(screen.getByText(AUTHOR_TEXT)).toBeTruthy();
+    const { user } = await openAbout();
+    await user.press(screen.getByRole('button', { name: 'About the author' }));
+    expect(screen.getByText(AUTHOR_TEXT)).toBeOnTheScreen();
     const blocks = AUTHOR_TEXT.split('\n\n');
     expect(blocks).toHaveLength(6);
     expect(blocks.every((block) => block.trim() === block && block.length > 0)).toBe(true);
     expect(blocks[5]).toMatch(/^© \d{4} /);
-    expect(screen.getByText('About the author')).toBeTruthy();
-    await user.press(screen.getByLabelText('Back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(shownTitle()).toBe('About the author');
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    // Back on the About tab, the author page gone.
+    expect(shownTitle()).toBe('About');
+    expect(screen.queryByText(AUTHOR_TEXT)).not.toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'About' })).toBeSelected();
   });
 });

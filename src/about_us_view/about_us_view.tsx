@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, List, Text } from 'react-native-paper';
 
+import { useAppNavigation } from '../navigation/routes';
 import { launchUrl } from '../platform/link_launcher';
 import { runDetached } from '../platform/log';
 import { sharePlainText } from '../platform/share';
@@ -61,13 +61,13 @@ function _buildTile(title: string, onTap: () => void): ReactElement {
 
 /** The About tab: the author page, the maker's documents, e-mail, the store page and sharing. */
 export function AboutUsView() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.page} testID="about-page">
       <PageBar title="About" />
       <ScrollView testID="about-list">
         {_buildSection([
-          _buildTile('About the author', () => navigation.navigate('AuthorView')),
+          _buildTile('About the author', () => navigation.push('AuthorView')),
           _buildTile('References', () => openAddress((a) => a.references)),
         ])}
         {_buildSectionHeader('SUPPORT')}

@@ -1,6 +1,7 @@
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { textScrollProps } from '../platform/text_scroll';
 import { PageBar } from '../widgets/page_bar';
 import { AUTHOR_TEXT } from './author_text';
 
@@ -9,13 +10,7 @@ export function AuthorView() {
   return (
     <View style={styles.page}>
       <PageBar title="About the author" back />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        // Text only: on the web the scroll view itself takes keyboard focus,
-        // so the arrow keys can scroll it.
-        focusable={Platform.OS === 'web'}
-        testID="author-text"
-      >
+      <ScrollView contentContainerStyle={styles.body} {...textScrollProps} testID="author-text">
         <Text>{AUTHOR_TEXT}</Text>
       </ScrollView>
     </View>

@@ -6,12 +6,11 @@
 
 import * as fc from 'fast-check';
 
+import { INT64_MAX, INT64_MIN } from '../platform/json';
 import { setLogSink } from '../platform/log';
-import { MemoryPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '../platform/preference_store';
+import { MemoryPreferenceStore } from '../testing/memory_preference_store';
 import { BOOKMARKS_KEY, BookmarkManager, parseStoredId } from './bookmark_manager';
-
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
 
 /** The ids taps and stored entries are drawn from, so that they meet. */
 const ID_POOL = [1n, 2n, 3n, -4n, 0n, INT64_MAX, INT64_MIN];

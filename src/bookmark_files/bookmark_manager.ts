@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../platform/change_notifier';
+import { INT64_MAX, INT64_MIN } from '../platform/json';
 import { log, runDetached } from '../platform/log';
 import {
   obtainPreferenceStore,
@@ -7,9 +8,6 @@ import {
 } from '../platform/preference_store';
 
 export const BOOKMARKS_KEY = 'bookmarkedTopicIds';
-
-const INT64_MIN = -(1n << 63n);
-const INT64_MAX = (1n << 63n) - 1n;
 
 /** A stored entry as a topic id: a decimal integer with an optional sign, in the 64-bit range. */
 export function parseStoredId(text: string): bigint {

@@ -1,9 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { useListenable, useOwnedObject } from '../platform/change_notifier';
+import { useOwnedObject } from '../platform/change_notifier';
+import { BookmarkStoreContext } from '../widgets/bookmark_store';
 import { BookmarkManager } from './bookmark_manager';
-
-const BookmarkContext = createContext<BookmarkManager | null>(null);
 
 export interface BookmarkScopeProps {
   children: ReactNode;
@@ -11,16 +10,8 @@ export interface BookmarkScopeProps {
   manager?: BookmarkManager;
 }
 
-/** Holds the app's one BookmarkManager for every page below it. */
+/** Holds the app's one BookmarkManager for every page below it (read with `useBookmarks`). */
 export function BookmarkScope({ children, manager }: BookmarkScopeProps) {
   const owned = useOwnedObject(() => manager ?? new BookmarkManager());
-  return <BookmarkContext.Provider value={owned}>{children}</BookmarkContext.Provider>;
-}
-
-/** The app's BookmarkManager; the caller re-renders whenever it notifies. */
-export function useBookmarkManager(): BookmarkManager {
-  const manager = useContext(BookmarkContext);
-  if (manager === null) throw new Error('useBookmarkManager needs a BookmarkScope above it');
-  useListenable(manager);
-  return manager;
+  return <BookmarkStoreContext.Provider value={owned}>{children}</BookmarkStoreContext.Provider>;
 }

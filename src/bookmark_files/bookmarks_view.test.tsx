@@ -1,17 +1,10 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { chapter, topic } from '../notes_files/reading_test_notes';
-import { setLogSink } from '../platform/log';
-import { MemoryPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '../platform/preference_store';
+import { MemoryPreferenceStore } from '../testing/memory_preference_store';
+import { captureLog, renderApp, shownRoute, shownTitle } from '../testing/render_app';
 import { BookmarkManager } from './bookmark_manager';
-import { BookmarkScope } from './bookmark_scope';
-import { BookmarksView } from './bookmarks_view';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
 
 const first = chapter(1n, 'Autonomic', [topic(101n, 'Cholinergics'), topic(102n, 'Adrenergics')]);
 const second = chapter(2n, 'Cardiovascular', [topic(201n, 'Antihypertensives')]);
@@ -33,12 +26,11 @@ function storeWithSaved(ids: string[]) {
   };
 }
 
+/** Starts the app over `manager` and opens the Bookmarks tab. */
 async function renderWith(manager: BookmarkManager, notes = chapters) {
-  await render(
-    <BookmarkScope manager={manager}>
-      <BookmarksView chapters={notes} />
-    </BookmarkScope>,
-  );
+  const app = await renderApp({ chapters: notes, bookmarks: manager });
+  await app.openTab('Bookmarks');
+  return app;
 }
 
 /** Chapter names and topic names in screen order. */
@@ -52,23 +44,18 @@ function shownTexts(): string[] {
     .filter((text) => names.has(text));
 }
 
-let restoreLog = () => undefined as void;
-beforeEach(() => {
-  mockNavigate.mockClear();
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => restoreLog());
+captureLog();
 
 describe('BookmarksView', () => {
   it('shows the placeholder until the store has loaded, then the blocks in notes order', async () => {
     const { manager, finishLoading } = storeWithSaved(['301', '201', '101']);
     await renderWith(manager);
-    expect(screen.getByTestId('bookmarks-placeholder')).toBeTruthy();
-    expect(screen.getByText('No Bookmarks')).toBeTruthy();
-    expect(screen.getByText('Your bookmarked topics will appear here')).toBeTruthy();
+    expect(screen.getByTestId('bookmarks-placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('No Bookmarks')).toBeOnTheScreen();
+    expect(screen.getByText('Your bookmarked topics will appear here')).toBeOnTheScreen();
 
     await finishLoading();
-    expect(screen.queryByTestId('bookmarks-placeholder')).toBeNull();
+    expect(screen.queryByTestId('bookmarks-placeholder')).not.toBeOnTheScreen();
     expect(shownTexts()).toEqual([
       'Autonomic',
       'Cholinergics',
@@ -88,7 +75,7 @@ describe('BookmarksView', () => {
     const { manager, finishLoading } = storeWithSaved(saved);
     await renderWith(manager, notes);
     await finishLoading();
-    expect(screen.getByTestId('bookmarks-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('bookmarks-placeholder')).toBeOnTheScreen();
   });
 
   it('follows toggles made elsewhere: a chapter block goes with its last bookmark', async () => {
@@ -106,24 +93,29 @@ describe('BookmarksView', () => {
     expect(shownTexts()).toEqual(['Autonomic', 'Adrenergics']);
 
     await act(() => manager.toggleBookmark(102n));
-    expect(screen.getByTestId('bookmarks-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('bookmarks-placeholder')).toBeOnTheScreen();
   });
 
   it('opens the outline of exactly the tapped block and topic, with no target or highlight', async () => {
-    const user = userEvent.setup();
     const { manager, finishLoading } = storeWithSaved(['101']);
-    await renderWith(manager);
+    const { user, goBack } = await renderWith(manager);
     await finishLoading();
 
     await user.press(screen.getByText('Cholinergics (renal)'));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    const [route, params] = mockNavigate.mock.calls[0] as [string, object];
-    expect(route).toBe('TopicDetailView');
-    expect(params).toStrictEqual({ chapter: third, topic: third.topics[1] });
+    expect(shownTitle()).toBe('Cholinergics (renal)');
+    expect(shownRoute().name).toBe('TopicDetailView');
+    expect(shownRoute().params).toStrictEqual({ chapter: third, topic: third.topics[1] });
+    const params = shownRoute().params as { chapter: unknown; topic: unknown };
+    expect(params.chapter).toBe(third);
+    expect(params.topic).toBe(third.topics[1]);
 
-    // Chapter names do not react, and nothing here removes a bookmark.
+    // Back on the Bookmarks tab: chapter names do not react, and nothing
+    // here removes a bookmark.
+    await goBack();
+    expect(shownTitle()).toBe('Bookmarks');
     await user.press(screen.getByText('Renal'));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(shownTitle()).toBe('Bookmarks');
+    expect(shownRoute().name).toBe('Main');
     expect(manager.isBookmarked(101n)).toBe(true);
   });
 });

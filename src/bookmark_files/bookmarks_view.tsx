@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { List, Text, useTheme } from 'react-native-paper';
 
+import { useAppNavigation } from '../navigation/routes';
 import type { ChapterNotes, TopicNotes } from '../notes_files/notes_models';
 import { palette } from '../palette';
 import { headingAccessibility } from '../widgets/accessibility_props';
+import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
 import { groupBookmarkedTopics } from './bookmark_grouping';
-import { useBookmarkManager } from './bookmark_scope';
 
 export interface BookmarksViewProps {
   /** The chapters start-up loaded; only read. */
@@ -23,7 +23,7 @@ type Block = readonly [ChapterNotes, readonly TopicNotes[]];
  * afresh on every build. Bookmarks are toggled elsewhere, never here.
  */
 export function BookmarksView({ chapters }: BookmarksViewProps) {
-  const bookmarks = useBookmarkManager();
+  const bookmarks = useBookmarks();
   const grouping = groupBookmarkedTopics(chapters, (id) => bookmarks.isBookmarked(id));
   const blocks: Block[] = [...grouping];
   return (
@@ -65,7 +65,7 @@ interface ChapterBlockProps {
 
 function ChapterBlock({ chapter, topics }: ChapterBlockProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.block}>
       <Text {...headingAccessibility(2)} style={styles.chapterName}>
@@ -89,7 +89,7 @@ function ChapterBlock({ chapter, topics }: ChapterBlockProps) {
               aria-hidden
             />
           )}
-          onPress={() => navigation.navigate('TopicDetailView', { chapter, topic })}
+          onPress={() => navigation.push('TopicDetailView', { chapter, topic })}
         />
       ))}
       <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />

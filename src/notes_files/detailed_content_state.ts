@@ -2,39 +2,37 @@
 // the section anchors, and the scroll that brings the chosen section into
 // view once the page has been drawn.
 
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { animateScroll, curves, type FrameClock } from '../platform/animated_scroll';
-import { clampScrollOffset } from './sections';
+import { curves, type FrameClock } from '../platform/animated_scroll';
+import { elementMeasure } from '../platform/element_measure';
+import { ScrollTracker } from '../platform/scroll_tracker';
 
 /** Space left between the app bar and the section once the scroll on open has settled. */
-export const SETTLED_GAP = 20;
-export const OPEN_DELAY_MS = 100;
-export const BRING_INTO_VIEW_MS = 300;
-export const FINETUNE_MS = 100;
-
-/** A laid-out element that may offer live measurement (the web and React Native's DOM-like nodes do). */
-interface MeasurableNode {
-  getBoundingClientRect?: () => { readonly top: number };
-}
-
-function liveTop(node: MeasurableNode | null): number | null {
-  if (node === null || typeof node.getBoundingClientRect !== 'function') return null;
-  const top = node.getBoundingClientRect().top;
-  return Number.isFinite(top) ? top : null;
-}
+const SETTLED_GAP = 20;
+const OPEN_DELAY_MS = 100;
+const BRING_INTO_VIEW_MS = 300;
+const FINETUNE_MS = 100;
 
 /**
  * Handle on one built section: whether it is mounted, and where its top edge
- * lies inside the column of sections.
+ * lies inside the column of sections. Attaching it to its section's view
+ * records it in the page's anchors under the section's id; sections attach in
+ * page order, so an id ends up naming the last section built with it.
  */
 export class SectionAnchor {
-  private _node: MeasurableNode | null = null;
+  private _node: unknown = null;
   private _layoutY: number | null = null;
+
+  constructor(
+    readonly id: bigint,
+    private readonly _keys: Map<bigint, SectionAnchor>,
+  ) {}
 
   /** Ref callback for the section's outermost view. */
   readonly attach = (node: unknown): void => {
-    this._node = (node as MeasurableNode | null) ?? null;
+    this._node = node ?? null;
+    if (this._node !== null) this._keys.set(this.id, this);
   };
 
   /** onLayout of the section's outermost view (its y is relative to the column). */
@@ -51,93 +49,25 @@ export class SectionAnchor {
    * preferred: on the web a layout event only follows a change of size, so a
    * section pushed down by a section above it would keep a stale position.
    */
-  topIn(column: MeasurableNode | null): number | null {
-    const top = liveTop(this._node);
-    const columnTop = liveTop(column);
+  topIn(column: unknown): number | null {
+    const top = elementMeasure.topOf(this._node);
+    const columnTop = elementMeasure.topOf(column);
     if (top !== null && columnTop !== null) return top - columnTop;
     return this._layoutY;
   }
 }
 
-export interface ScrollTarget {
+interface ScrollTarget {
   scrollTo(options: { x?: number; y: number; animated?: boolean }): void;
 }
 
-/** The page's one vertical scroll view: its offset, its range, and animated moves. */
-export class ScrollController {
-  offset = 0;
-  contentHeight = 0;
-  viewportHeight = 0;
-  private _view: ScrollTarget | null = null;
-  private _cancelAnimation: (() => void) | null = null;
-
-  constructor(private readonly _clock?: FrameClock) {}
-
-  readonly attach = (view: ScrollTarget | null): void => {
-    this._view = view;
-  };
-
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.offset = event.nativeEvent.contentOffset.y;
-  };
-
-  readonly onLayout = (event: LayoutChangeEvent): void => {
-    this.viewportHeight = event.nativeEvent.layout.height;
-  };
-
-  readonly onContentSizeChange = (_width: number, height: number): void => {
-    this.contentHeight = height;
-  };
-
-  clamp(offset: number): number {
-    return clampScrollOffset(offset, this.contentHeight, this.viewportHeight);
-  }
-
-  jumpTo(offset: number): void {
-    this.offset = offset;
-    this._view?.scrollTo({ y: offset, animated: false });
-  }
-
-  /** Moves to `target` (kept inside the scroll range); `onDone` runs only if the move completes. */
-  animateTo(
-    target: number,
-    durationMs: number,
-    easing: (t: number) => number,
-    onDone?: () => void,
-  ): void {
-    this.stop();
-    this._cancelAnimation = animateScroll(
-      {
-        from: this.offset,
-        to: this.clamp(target),
-        durationMs,
-        easing,
-        onFrame: (offset) => this.jumpTo(offset),
-        onDone: () => {
-          this._cancelAnimation = null;
-          onDone?.();
-        },
-      },
-      this._clock,
-    );
-  }
-
-  get animating(): boolean {
-    return this._cancelAnimation !== null;
-  }
-
-  stop(): void {
-    this._cancelAnimation?.();
-    this._cancelAnimation = null;
-  }
-}
-
 export class DetailedContentViewState {
-  readonly _scrollController: ScrollController;
+  /** The page's one vertical scroll view: its offset, its range, and animated moves. */
+  readonly _scrollController: ScrollTracker;
   /** Id → anchor of the last section built with that id. */
   readonly _sectionKeys = new Map<bigint, SectionAnchor>();
 
-  private _column: MeasurableNode | null = null;
+  private _column: unknown = null;
   private _columnY = 0;
   private _frame: number | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
@@ -147,17 +77,29 @@ export class DetailedContentViewState {
     private readonly _sectionId: bigint,
     clock?: FrameClock,
   ) {
-    this._scrollController = new ScrollController(clock);
+    this._scrollController = new ScrollTracker(null, clock);
   }
 
+  /** Ref callback for the page's scroll view. */
+  readonly attachScrollView = (view: ScrollTarget | null): void => {
+    this._scrollController.attach(
+      view === null ? null : (y) => view.scrollTo({ y, animated: false }),
+    );
+  };
+
   readonly attachColumn = (node: unknown): void => {
-    this._column = (node as MeasurableNode | null) ?? null;
+    this._column = node ?? null;
   };
 
   /** onLayout of the column of sections; its y is the margin above it inside the scroll content. */
   readonly onColumnLayout = (event: LayoutChangeEvent): void => {
     this._columnY = event.nativeEvent.layout.y;
   };
+
+  /** A new anchor for a section with `id`, recording itself in `_sectionKeys` once attached. */
+  anchorFor(id: bigint): SectionAnchor {
+    return new SectionAnchor(id, this._sectionKeys);
+  }
 
   /** The section's top inside the scroll content, or null while it has not been laid out. */
   sectionTop(anchor: SectionAnchor): number | null {
@@ -168,7 +110,8 @@ export class DetailedContentViewState {
   /** The page is shown: once its first frame is drawn, wait 100 ms, then scroll. */
   start(): void {
     this._active = true;
-    this._frame = requestAnimationFrame(() => {
+    const clock = this._scrollController.clock;
+    this._frame = clock.request(() => {
       this._frame = null;
       this._timer = setTimeout(() => {
         this._timer = null;
@@ -180,7 +123,7 @@ export class DetailedContentViewState {
   /** The page is gone (or the user took over the scroll): nothing further happens. */
   stop(): void {
     this._active = false;
-    if (this._frame !== null) cancelAnimationFrame(this._frame);
+    if (this._frame !== null) this._scrollController.clock.cancel(this._frame);
     this._frame = null;
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;

@@ -1,11 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, type ViewStyle, type TextStyle } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
+import { fireLayout as layout, layOutFullText as layOut, textSections } from '../testing/layout';
+import { captureLog, pushPage, renderApp, settle } from '../testing/render_app';
 import { ThemeColors } from '../theme_colors';
-import { DetailedContentView } from './detailed_content_view';
 import {
+  ChapterNotes,
   DrugInSubNotes,
   DrugNotes,
   HeadingNotes,
@@ -34,14 +35,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderPage(topic: TopicNotes, sectionId: bigint, theme: MD3Theme = MD3LightTheme) {
-  return render(
-    <PaperProvider theme={theme}>
-      <NavigationContainer>
-        <DetailedContentView topic={topic} sectionId={sectionId} />
-      </NavigationContainer>
-    </PaperProvider>,
-  );
+captureLog();
+
+/**
+ * Opens the full text of `topic`, the one topic of the one chapter, by
+ * tapping its outline row `row`.
+ */
+async function renderPage(topic: TopicNotes, row: string, dark = false) {
+  const app = await renderApp({ chapters: [new ChapterNotes(1n, 'Chapter', [topic])], dark });
+  await app.openText('Chapter', topic.topicName, row);
+  return app;
 }
 
 const flat = (node: Node) => StyleSheet.flatten(node.props.style) as ViewStyle & TextStyle;
@@ -67,25 +70,7 @@ function describeSection(section: Node): string[] {
   });
 }
 
-const sectionsShown = () => screen.queryAllByTestId(/^section-\d+$/);
-
-const layout = (node: Node, box: { y: number; width?: number; height: number }) =>
-  fireEvent(node, 'layout', {
-    nativeEvent: { layout: { x: 0, width: 380, ...box } },
-  });
-
-/** Lays the page out: sections of the given heights, one after another, 16 apart. */
-async function layOut(heights: number[], viewportHeight: number) {
-  let y = 0;
-  const sections = sectionsShown();
-  for (const [i, height] of heights.entries()) {
-    await layout(sections[i]!, { y, height });
-    y += height + 16;
-  }
-  await layout(screen.getByTestId('full-text-column'), { y: 16, height: y });
-  await layout(screen.getByTestId('full-text'), { y: 56, height: viewportHeight });
-  await fireEvent(screen.getByTestId('full-text'), 'contentSizeChange', 412, y + 32);
-}
+const sectionsShown = textSections;
 
 const lastScroll = (): number | undefined =>
   (scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y;
@@ -108,7 +93,7 @@ describe('sections', () => {
       ),
       new HeadingNotes(6n, 'Bare heading', 'f', undefined, undefined),
     ]);
-    await renderPage(topic, 99n);
+    await renderPage(topic, 'Topic');
     expect(sectionsShown().map(describeSection)).toEqual([
       ['strong', 'Topic@24/700', 'strong', 'content'],
       ['strong', 'Heading@20/700', 'strong', 'gap8', 'content'],
@@ -139,8 +124,8 @@ describe('content blocks', () => {
   it.each([
     ['light', MD3LightTheme],
     ['dark', MD3DarkTheme],
-  ])('map to views in the %s theme', async (_name, theme) => {
-    await renderPage(new TopicNotes(1n, 'T', text, []), 1n, theme);
+  ])('map to views in the %s theme', async (name, theme) => {
+    await renderPage(new TopicNotes(1n, 'T', text, []), 'T', name === 'dark');
     const content = childElements(sectionsShown()[0]!).at(-1)!;
     const blocks = childElements(content);
     expect(blocks).toHaveLength(8);
@@ -183,7 +168,7 @@ describe('content blocks', () => {
   });
 
   it('show the placeholder for a picture that fails to decode', async () => {
-    await renderPage(new TopicNotes(1n, 'T', 'pic: atenolol', []), 1n);
+    await renderPage(new TopicNotes(1n, 'T', 'pic: atenolol', []), 'T');
     expect(screen.queryAllByTestId('picture-placeholder')).toHaveLength(0);
     await fireEvent(screen.getByTestId('picture-atenolol'), 'error', {
       nativeEvent: { error: 'decode failed' },
@@ -209,8 +194,10 @@ describe('the scroll on open', () => {
   const tops = [16, 132, 348, 664, 980, 1296, 1612];
   const contentHeight = 1612 + 150 + 16 + 16;
 
+  /** Opens the text from the outline row of the section with `sectionId`. */
   async function open(sectionId: bigint) {
-    const page = await renderPage(topic, sectionId);
+    const row = sectionId === 1n ? 'H' : `\u2022 D${sectionId}`;
+    const page = await renderPage(topic, row);
     await layOut(heights, 700);
     return page;
   }
@@ -249,7 +236,11 @@ describe('the scroll on open', () => {
   });
 
   it('stays at the top for an id no section carries', async () => {
-    await open(42n);
+    await renderApp({ chapters: [new ChapterNotes(1n, 'Chapter', [topic])] });
+    // No tap leads here: every outline row carries the id of a section.
+    await pushPage('DetailedContentView', { topic, sectionId: 42n });
+    await settle();
+    await layOut(heights, 700);
     await advance(1000);
     expect(scrollTo).not.toHaveBeenCalled();
   });
@@ -274,7 +265,8 @@ describe('the scroll on open', () => {
     const before = scrollTo.mock.calls.length;
     expect(before > 0).toBe(scrolling);
     const last = lastScroll() ?? 0;
-    await page.unmount();
+    await page.goBack();
+    expect(screen.queryByTestId('full-text')).not.toBeOnTheScreen();
     await advance(2000);
     expect(scrollTo.mock.calls.length).toBe(before);
     expect(last).toBeLessThan(tops[5]!);

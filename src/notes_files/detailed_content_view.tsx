@@ -1,6 +1,5 @@
 import { Fragment, memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,39 +9,33 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import type { RootScreenProps } from '../navigation/routes';
 import { palette } from '../palette';
+import { textScrollProps } from '../platform/text_scroll';
 import { ThemeColors } from '../theme_colors';
 import { headingAccessibility } from '../widgets/accessibility_props';
 import { PageBar } from '../widgets/page_bar';
 import { parseContent, type ContentBlock } from './content_markup';
-import { DetailedContentViewState, SectionAnchor } from './detailed_content_state';
+import { DetailedContentViewState, type SectionAnchor } from './detailed_content_state';
 import { ContentWidthContext, DrugPicture, ImagePlaceholder } from './drug_image';
-import type { TopicNotes } from './notes_models';
 import {
   contentHeadLevel,
-  kindOf,
   sectionParts,
   topicSections,
-  type SectionKind,
   type SectionKindFlags,
   type SectionPart,
 } from './sections';
 
 /** Margin around the sections, inside the scroll content. */
-export const PAGE_MARGIN = 16;
-
-export interface DetailedContentViewProps {
-  topic: TopicNotes;
-  /** The section to scroll to once the page has been drawn. */
-  sectionId: bigint;
-}
+const PAGE_MARGIN = 16;
 
 /**
  * The full text of one topic: every section built at once in one scroll view,
  * in outline order. Shortly after the first frame it scrolls the section with
  * `sectionId` to 20 below the app bar.
  */
-export function DetailedContentView({ topic, sectionId }: DetailedContentViewProps) {
+export function DetailedContentView({ route }: RootScreenProps<'DetailedContentView'>) {
+  const { topic, sectionId } = route.params;
   const [state] = useState(() => new DetailedContentViewState(sectionId));
   useEffect(() => {
     state.start();
@@ -58,9 +51,13 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
   const contentWidth = columnWidth ?? Math.max(0, window.width - 2 * PAGE_MARGIN);
 
   const sections = useMemo(() => topicSections(topic), [topic]);
-  // One anchor per section position, kept across rebuilds: a rebuild puts
-  // each into `_sectionKeys` again, so the last section with an id wins.
-  const anchors = useMemo(() => sections.map(() => new SectionAnchor()), [sections]);
+  // One anchor per section position, kept across rebuilds. Each records
+  // itself in `_sectionKeys` when its section's view is attached, in page
+  // order, so the last section with an id wins.
+  const anchors = useMemo(
+    () => sections.map((section) => state.anchorFor(section.id)),
+    [sections, state],
+  );
 
   const _buildSection = (
     index: number,
@@ -69,14 +66,13 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
     content: string,
     flags: SectionKindFlags,
   ): ReactElement => {
-    const anchor = anchors[index] ?? new SectionAnchor();
-    state._sectionKeys.set(id, anchor);
+    const anchor = anchors[index] ?? state.anchorFor(id);
     return (
       <ContentSection
         key={index}
         index={index}
         anchor={anchor}
-        kind={kindOf(flags)}
+        flags={flags}
         title={title}
         content={content}
         textColor={textColor}
@@ -90,13 +86,13 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
     setColumnWidth((previous) => (previous === width ? previous : width));
   };
 
-  const { attach: scrollRef, onScroll, onLayout, onContentSizeChange } = state._scrollController;
-  const { attachColumn, onUserScroll } = state;
+  const { onScroll, onLayout, onContentSizeChange } = state._scrollController;
+  const { attachScrollView, attachColumn, onUserScroll } = state;
   return (
     <View style={styles.page}>
       <PageBar title={topic.topicName} nameTitle back />
       <ScrollView
-        ref={scrollRef}
+        ref={attachScrollView}
         testID="full-text"
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -105,9 +101,7 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         onScrollBeginDrag={onUserScroll}
-        // The text has no controls: on the web the scroll view itself takes
-        // keyboard focus, so the arrow keys can scroll it.
-        focusable={Platform.OS === 'web'}
+        {...textScrollProps}
       >
         <ContentWidthContext.Provider value={contentWidth}>
           <View
@@ -116,7 +110,7 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
             style={styles.column}
             testID="full-text-column"
           >
-            {sections.map((s, i) => _buildSection(i, s.id, s.title, s.content, { [s.kind]: true }))}
+            {sections.map((s, i) => _buildSection(i, s.id, s.title, s.content, s.flags))}
           </View>
         </ContentWidthContext.Provider>
       </ScrollView>
@@ -127,7 +121,7 @@ export function DetailedContentView({ topic, sectionId }: DetailedContentViewPro
 interface ContentSectionProps {
   index: number;
   anchor: SectionAnchor;
-  kind: SectionKind;
+  flags: SectionKindFlags;
   title: string;
   content: string;
   textColor: string;
@@ -137,17 +131,17 @@ interface ContentSectionProps {
 const ContentSection = memo(function ContentSection({
   index,
   anchor,
-  kind,
+  flags,
   title,
   content,
   textColor,
 }: ContentSectionProps) {
-  const parts = sectionParts(kind, title);
+  const parts = sectionParts(flags, title);
   const { attach, onLayout } = anchor;
   return (
     <View ref={attach} onLayout={onLayout} style={styles.section} testID={`section-${index}`}>
       {parts.map((part, i) => partView(part, i, textColor))}
-      {_parseAndDisplayContent(content, textColor, contentHeadLevel(kind))}
+      {_parseAndDisplayContent(content, textColor, contentHeadLevel(flags))}
     </View>
   );
 });
@@ -186,11 +180,7 @@ function Rule({ color }: { color: string }) {
  * The display blocks of one content text, one per line, in a column at the
  * start edge. Description heads are headings of rank `headLevel`.
  */
-export function _parseAndDisplayContent(
-  text: string,
-  textColor: string,
-  headLevel = 6,
-): ReactElement {
+function _parseAndDisplayContent(text: string, textColor: string, headLevel = 6): ReactElement {
   return (
     <View style={styles.blocks}>
       {parseContent(text).map((block, i) => blockView(block, i, textColor, headLevel))}
@@ -225,7 +215,7 @@ function blockView(
 }
 
 /** The picture "assets/drug_images/<name>.jpg", or the placeholder when there is none or it fails. */
-export function _buildImage(name: string): ReactElement {
+function _buildImage(name: string): ReactElement {
   return (
     <View style={styles.imageBlock}>
       <DrugPicture name={name} fallback={_buildPlaceholder()} />
@@ -233,7 +223,7 @@ export function _buildImage(name: string): ReactElement {
   );
 }
 
-export function _buildPlaceholder(): ReactElement {
+function _buildPlaceholder(): ReactElement {
   return <ImagePlaceholder />;
 }
 

@@ -15,15 +15,12 @@ export const ContentWidthContext = createContext(0);
  * such as "../x" or "__proto__" can never reach anything but a picture of
  * assets/drug_images/ with that very name.
  */
-export function findDrugImage(
-  name: string,
-  images: ReadonlyMap<string, DrugImageAsset> = drugImages,
-): DrugImageAsset | undefined {
-  return images.get(name);
+function findDrugImage(name: string): DrugImageAsset | undefined {
+  return drugImages.get(name);
 }
 
 /** The picture's own size, scaled down (never up) to fit `availableWidth`, aspect ratio kept. */
-export function pictureDisplaySize(
+function pictureDisplaySize(
   picture: { readonly width: number; readonly height: number },
   availableWidth: number,
 ): { width: number; height: number } {

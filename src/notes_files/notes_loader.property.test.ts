@@ -4,7 +4,7 @@
 
 import * as fc from 'fast-check';
 
-import { INT64_MAX, INT64_MIN, JsonDecodeError, type JsonDecoderKind } from './json_decode';
+import { INT64_MAX, INT64_MIN, JsonDecodeError, type JsonDecoderKind } from '../platform/json';
 import { loadNotesChapters } from './notes_data_loader';
 import {
   ChapterNotes,

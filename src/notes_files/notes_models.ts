@@ -6,83 +6,23 @@
 // the next; the first broken rule throws a `NotesFormatError` naming the JSON
 // path of the fault and what was found there.
 
+import { built, FormatFault, inside, NotesFormatError, within } from './notes_format_error';
+import * as platformJson from '../platform/json';
 import {
   decodeJson,
   describeJsonValue,
-  isJsonArray,
-  isJsonObject,
-  jsonInteger,
-  jsonString,
+  formatJsonPath,
   type JsonDecoderKind,
   type JsonObject,
   type JsonValue,
-} from './json_decode';
+} from '../platform/json';
 
-/**
- * A notes file that breaks a rule of the format. The message names the JSON
- * path of the fault, what was expected and what was found, and the names of
- * the enclosing nodes, e.g.
- * `chapters[0].topics[3].id: expected an integer, found 12.0 (in chapter "Autonomic nervous system")`.
- */
-export class NotesFormatError extends Error {
-  override name = 'NotesFormatError';
-  /** Path segments, outermost first. */
-  private readonly segments: (string | number)[];
-  /** The enclosing nodes whose names were read, outermost first. */
-  private readonly context: string[] = [];
+export { NotesFormatError };
 
-  constructor(
-    segments: (string | number)[],
-    /** What is wrong at the path, e.g. `expected an integer, found 12.0`. */
-    readonly problem: string,
-  ) {
-    super(problem);
-    this.segments = segments;
-    this.message = this.compose();
-  }
-
-  /** The JSON path of the fault, e.g. `chapters[0].topics[3].id`. */
-  get path(): string {
-    let out = '';
-    for (const segment of this.segments) {
-      if (typeof segment === 'number') out += `[${segment}]`;
-      else out += out === '' ? segment : `.${segment}`;
-    }
-    return out === '' ? '(top level)' : out;
-  }
-
-  /** Records that the fault lies inside `segments` (outermost first). */
-  within(...segments: (string | number)[]): this {
-    this.segments.unshift(...segments);
-    this.message = this.compose();
-    return this;
-  }
-
-  /** Records the enclosing node, e.g. `topic "Beta blockers"`. */
-  inside(kind: string, name: string): this {
-    const shown = name.length > 50 ? `${name.slice(0, 50)}...` : name;
-    this.context.unshift(`${kind} ${JSON.stringify(shown)}`);
-    this.message = this.compose();
-    return this;
-  }
-
-  private compose(): string {
-    const context = this.context.length > 0 ? ` (in ${this.context.join(' > ')})` : '';
-    return `${this.path}: ${this.problem}${context}`;
-  }
-}
-
-// Errors are built where a rule breaks, with the path relative to the object
-// being read; each enclosing level adds its own segment and name on the way
-// out. No path is built while everything is well formed.
-
-function within(error: unknown, ...segments: (string | number)[]): unknown {
-  return error instanceof NotesFormatError ? error.within(...segments) : error;
-}
-
-function inside(error: unknown, kind: string, name: string): unknown {
-  return error instanceof NotesFormatError ? error.inside(kind, name) : error;
-}
+// The value readers run several times for every node, so they are taken off
+// the module once: bundled code reads an imported name off its module at
+// every use, through a getter where that module re-exports it.
+const { isJsonArray, isJsonObject, jsonInteger, jsonString } = platformJson;
 
 // The readers below take a member's value, not the object and its key: each
 // `fromJson` reads its members by name (`json.id`, `json.drugName`), which
@@ -90,7 +30,7 @@ function inside(error: unknown, kind: string, name: string): unknown {
 // `json[key]` for every key of every kind would be a slow generic lookup.
 
 function present(value: JsonValue | undefined, key: string, expected: string): JsonValue {
-  if (value === undefined) throw new NotesFormatError([key], `missing (expected ${expected})`);
+  if (value === undefined) throw new FormatFault([key], `missing (expected ${expected})`);
   return value;
 }
 
@@ -100,7 +40,7 @@ function readId(member: JsonValue | undefined): bigint {
   if (id === undefined) {
     const expected =
       typeof value === 'bigint' ? 'an integer within the signed 64-bit range' : 'an integer';
-    throw new NotesFormatError(['id'], `expected ${expected}, found ${describeJsonValue(value)}`);
+    throw new FormatFault(['id'], `expected ${expected}, found ${describeJsonValue(value)}`);
   }
   return id;
 }
@@ -109,7 +49,7 @@ function readText(member: JsonValue | undefined, key: string): string {
   const value = present(member, key, 'a string');
   const text = jsonString(value);
   if (text === undefined) {
-    throw new NotesFormatError([key], `expected a string, found ${describeJsonValue(value)}`);
+    throw new FormatFault([key], `expected a string, found ${describeJsonValue(value)}`);
   }
   return text;
 }
@@ -121,13 +61,13 @@ function readList<T>(
   build: (json: JsonObject) => T,
 ): T[] {
   if (!isJsonArray(array)) {
-    throw new NotesFormatError([key], `expected an array, found ${describeJsonValue(array)}`);
+    throw new FormatFault([key], `expected an array, found ${describeJsonValue(array)}`);
   }
   const list: T[] = [];
   for (let i = 0; i < array.length; i++) {
     const element = array[i]!;
     if (!isJsonObject(element)) {
-      throw new NotesFormatError(
+      throw new FormatFault(
         [key, i],
         `expected ${kind} object, found ${describeJsonValue(element)}`,
       );
@@ -169,15 +109,7 @@ export class DrugNotes {
   ) {}
 
   static fromJson(json: JsonObject): DrugNotes {
-    const id = readId(json.id);
-    const drugName = readText(json.drugName, 'drugName');
-    let drugContent: string;
-    try {
-      drugContent = readText(json.drugContent, 'drugContent');
-    } catch (error) {
-      throw inside(error, 'drug', drugName);
-    }
-    return new DrugNotes(id, drugName, drugContent);
+    return built(readDrug, json);
   }
 }
 
@@ -189,15 +121,7 @@ export class DrugInSubNotes {
   ) {}
 
   static fromJson(json: JsonObject): DrugInSubNotes {
-    const id = readId(json.id);
-    const druginsubName = readText(json.druginsubName, 'druginsubName');
-    let druginsubContent: string;
-    try {
-      druginsubContent = readText(json.druginsubContent, 'druginsubContent');
-    } catch (error) {
-      throw inside(error, 'drug', druginsubName);
-    }
-    return new DrugInSubNotes(id, druginsubName, druginsubContent);
+    return built(readDrugInSub, json);
   }
 }
 
@@ -210,17 +134,7 @@ export class SubheadingNotes {
   ) {}
 
   static fromJson(json: JsonObject): SubheadingNotes {
-    const id = readId(json.id);
-    const subheadingName = readText(json.subheadingName, 'subheadingName');
-    let subheadingContent: string;
-    let content: DrugInSubNotes[];
-    try {
-      subheadingContent = readText(json.subheadingContent, 'subheadingContent');
-      content = readRequiredList(json.content, 'content', 'a drug', DrugInSubNotes.fromJson);
-    } catch (error) {
-      throw inside(error, 'subheading', subheadingName);
-    }
-    return new SubheadingNotes(id, subheadingName, subheadingContent, content);
+    return built(readSubheading, json);
   }
 }
 
@@ -236,24 +150,7 @@ export class HeadingNotes {
   ) {}
 
   static fromJson(json: JsonObject): HeadingNotes {
-    const id = readId(json.id);
-    const headingName = readText(json.headingName, 'headingName');
-    let headingContent: string;
-    let content: DrugNotes[] | undefined;
-    let subheadings: SubheadingNotes[] | undefined;
-    try {
-      headingContent = readText(json.headingContent, 'headingContent');
-      content = readOptionalList(json.content, 'content', 'a drug', DrugNotes.fromJson);
-      subheadings = readOptionalList(
-        json.subheadings,
-        'subheadings',
-        'a subheading',
-        SubheadingNotes.fromJson,
-      );
-    } catch (error) {
-      throw inside(error, 'heading', headingName);
-    }
-    return new HeadingNotes(id, headingName, headingContent, content, subheadings);
+    return built(readHeading, json);
   }
 }
 
@@ -266,17 +163,7 @@ export class TopicNotes {
   ) {}
 
   static fromJson(json: JsonObject): TopicNotes {
-    const id = readId(json.id);
-    const topicName = readText(json.topicName, 'topicName');
-    let topicContent: string;
-    let headings: HeadingNotes[];
-    try {
-      topicContent = readText(json.topicContent, 'topicContent');
-      headings = readRequiredList(json.headings, 'headings', 'a heading', HeadingNotes.fromJson);
-    } catch (error) {
-      throw inside(error, 'topic', topicName);
-    }
-    return new TopicNotes(id, topicName, topicContent, headings);
+    return built(readTopic, json);
   }
 }
 
@@ -288,30 +175,110 @@ export class ChapterNotes {
   ) {}
 
   static fromJson(json: JsonObject): ChapterNotes {
-    const id = readId(json.id);
-    const chapterName = readText(json.chapterName, 'chapterName');
-    let topics: TopicNotes[];
-    try {
-      topics = readRequiredList(json.topics, 'topics', 'a topic', TopicNotes.fromJson);
-    } catch (error) {
-      throw inside(error, 'chapter', chapterName);
-    }
-    return new ChapterNotes(id, chapterName, topics);
+    return built(readChapter, json);
   }
+}
+
+// The readers behind each `fromJson`, which call one another directly so
+// that a fault becomes a `NotesFormatError` only once, at the outermost one.
+
+function readDrug(json: JsonObject): DrugNotes {
+  const id = readId(json.id);
+  const drugName = readText(json.drugName, 'drugName');
+  let drugContent: string;
+  try {
+    drugContent = readText(json.drugContent, 'drugContent');
+  } catch (error) {
+    throw inside(error, 'drug', drugName);
+  }
+  return new DrugNotes(id, drugName, drugContent);
+}
+
+function readDrugInSub(json: JsonObject): DrugInSubNotes {
+  const id = readId(json.id);
+  const druginsubName = readText(json.druginsubName, 'druginsubName');
+  let druginsubContent: string;
+  try {
+    druginsubContent = readText(json.druginsubContent, 'druginsubContent');
+  } catch (error) {
+    throw inside(error, 'drug', druginsubName);
+  }
+  return new DrugInSubNotes(id, druginsubName, druginsubContent);
+}
+
+function readSubheading(json: JsonObject): SubheadingNotes {
+  const id = readId(json.id);
+  const subheadingName = readText(json.subheadingName, 'subheadingName');
+  let subheadingContent: string;
+  let content: DrugInSubNotes[];
+  try {
+    subheadingContent = readText(json.subheadingContent, 'subheadingContent');
+    content = readRequiredList(json.content, 'content', 'a drug', readDrugInSub);
+  } catch (error) {
+    throw inside(error, 'subheading', subheadingName);
+  }
+  return new SubheadingNotes(id, subheadingName, subheadingContent, content);
+}
+
+function readHeading(json: JsonObject): HeadingNotes {
+  const id = readId(json.id);
+  const headingName = readText(json.headingName, 'headingName');
+  let headingContent: string;
+  let content: DrugNotes[] | undefined;
+  let subheadings: SubheadingNotes[] | undefined;
+  try {
+    headingContent = readText(json.headingContent, 'headingContent');
+    content = readOptionalList(json.content, 'content', 'a drug', readDrug);
+    subheadings = readOptionalList(json.subheadings, 'subheadings', 'a subheading', readSubheading);
+  } catch (error) {
+    throw inside(error, 'heading', headingName);
+  }
+  return new HeadingNotes(id, headingName, headingContent, content, subheadings);
+}
+
+function readTopic(json: JsonObject): TopicNotes {
+  const id = readId(json.id);
+  const topicName = readText(json.topicName, 'topicName');
+  let topicContent: string;
+  let headings: HeadingNotes[];
+  try {
+    topicContent = readText(json.topicContent, 'topicContent');
+    headings = readRequiredList(json.headings, 'headings', 'a heading', readHeading);
+  } catch (error) {
+    throw inside(error, 'topic', topicName);
+  }
+  return new TopicNotes(id, topicName, topicContent, headings);
+}
+
+function readChapter(json: JsonObject): ChapterNotes {
+  const id = readId(json.id);
+  const chapterName = readText(json.chapterName, 'chapterName');
+  let topics: TopicNotes[];
+  try {
+    topics = readRequiredList(json.topics, 'topics', 'a topic', readTopic);
+  } catch (error) {
+    throw inside(error, 'chapter', chapterName);
+  }
+  return new ChapterNotes(id, chapterName, topics);
+}
+
+/** The top level of a notes file: an object whose "chapters" member is an array of chapter objects. */
+function readNotes(value: JsonObject): ChapterNotes[] {
+  return readRequiredList(value.chapters, 'chapters', 'a chapter', readChapter);
 }
 
 /**
  * The chapters of a decoded notes file: the top level must be an object
  * whose "chapters" member is an array of chapter objects.
  */
-export function chaptersFromJson(value: JsonValue): ChapterNotes[] {
+function chaptersFromJson(value: JsonValue): ChapterNotes[] {
   if (!isJsonObject(value)) {
     throw new NotesFormatError(
-      [],
+      formatJsonPath([]),
       `expected an object with a "chapters" array, found ${describeJsonValue(value)}`,
     );
   }
-  return readRequiredList(value.chapters, 'chapters', 'a chapter', ChapterNotes.fromJson);
+  return built(readNotes, value);
 }
 
 /** Decodes a whole notes file text in one step and builds its chapters. */

@@ -128,17 +128,22 @@ function matchedId(hit: ReturnType<typeof searchNotes>[number]): bigint {
   return (hit.heading ?? hit.subheading ?? hit.drug ?? hit.drugInSub ?? hit.topic).id;
 }
 
-it('finds exactly the names whose lower-cased form contains the lower-cased query', () => {
-  fc.assert(
-    fc.property(notes, text(3), (chapters, query) => {
-      const expected =
-        query.length === 0
-          ? []
-          : namesInOrder(chapters)
-              .filter(({ name }) => name.toLowerCase().includes(query.toLowerCase()))
-              .map(({ id: found }) => found);
-      expect(searchNotes(chapters, query).map(matchedId)).toEqual(expected);
-    }),
-    { numRuns: 3000 },
-  );
-});
+// Each engine picks its own way of testing names (see src/platform/engine.ts):
+// every one of them must find the same hits.
+it.each(['pattern', 'lowerCase'] as const)(
+  'with %s matching, finds exactly the names whose lower-cased form contains the lower-cased query',
+  (matching) => {
+    fc.assert(
+      fc.property(notes, text(3), (chapters, query) => {
+        const expected =
+          query.length === 0
+            ? []
+            : namesInOrder(chapters)
+                .filter(({ name }) => name.toLowerCase().includes(query.toLowerCase()))
+                .map(({ id: found }) => found);
+        expect(searchNotes(chapters, query, matching).map(matchedId)).toEqual(expected);
+      }),
+      { numRuns: 3000 },
+    );
+  },
+);

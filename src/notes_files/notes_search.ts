@@ -1,3 +1,4 @@
+import { ENGINE_NAME_MATCHING, type NameMatching } from '../platform/engine';
 import type {
   ChapterNotes,
   DrugInSubNotes,
@@ -176,10 +177,23 @@ function nameMatches(name: string, test: NameTest): boolean {
  * the lower-cased query, in document order: a topic, then per heading the
  * heading, its subheadings each followed by their drugs, then its own drugs.
  * The query is used as given (not trimmed); an empty query finds nothing.
- * `toLowerCase` is the locale-independent Unicode mapping; `nameMatches`
- * gives the same answers without lower-casing each name where it can.
+ * `toLowerCase` is the locale-independent Unicode mapping; with the
+ * 'pattern' matching, `nameMatches` gives the same answers without
+ * lower-casing each name where it can. `matching` defaults to the one that
+ * is fastest on this engine (see src/platform/engine.ts).
  */
-export function searchNotes(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
+export function searchNotes(
+  chapters: readonly ChapterNotes[],
+  query: string,
+  matching: NameMatching = ENGINE_NAME_MATCHING,
+): SearchResult[] {
+  return matching === 'lowerCase'
+    ? searchLowerCasing(chapters, query)
+    : searchWithPattern(chapters, query);
+}
+
+/** The search with the 'pattern' matching (see `nameTest`). */
+function searchWithPattern(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query.length === 0) return results;
   const test = nameTest(query.toLowerCase());
@@ -235,6 +249,80 @@ export function searchNotes(chapters: readonly ChapterNotes[], query: string): S
           for (let d = 0; d < drugs.length; d++) {
             const drug = drugs[d]!;
             if (nameMatches(drug.drugName, test)) {
+              results.push(
+                new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
+              );
+            }
+          }
+        }
+      }
+    }
+  }
+  return results;
+}
+
+/**
+ * The same search as the plain walk: every name lower-cased and searched for
+ * the lower-cased query, each test written out in place. On an engine
+ * without a JIT (Hermes) this is the fastest form: a call per name, or a
+ * regular expression, costs more there than the lower-cased copy.
+ */
+function searchLowerCasing(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
+  const results: SearchResult[] = [];
+  if (query.length === 0) return results;
+  const q = query.toLowerCase();
+  for (let c = 0; c < chapters.length; c++) {
+    const chapter = chapters[c]!;
+    const chapterId = chapter.id;
+    const topics = chapter.topics;
+    for (let t = 0; t < topics.length; t++) {
+      const topic = topics[t]!;
+      if (topic.topicName.toLowerCase().includes(q)) {
+        results.push(new SearchResult({ type: SearchResultType.topic, chapterId, topic }));
+      }
+      const headings = topic.headings;
+      for (let h = 0; h < headings.length; h++) {
+        const heading = headings[h]!;
+        if (heading.headingName.toLowerCase().includes(q)) {
+          results.push(
+            new SearchResult({ type: SearchResultType.heading, chapterId, topic, heading }),
+          );
+        }
+        const subheadings = heading.subheadings;
+        if (subheadings !== undefined) {
+          for (let s = 0; s < subheadings.length; s++) {
+            const subheading = subheadings[s]!;
+            if (subheading.subheadingName.toLowerCase().includes(q)) {
+              results.push(
+                new SearchResult({
+                  type: SearchResultType.subheading,
+                  chapterId,
+                  topic,
+                  subheading,
+                }),
+              );
+            }
+            const subDrugs = subheading.content;
+            for (let d = 0; d < subDrugs.length; d++) {
+              const drugInSub = subDrugs[d]!;
+              if (drugInSub.druginsubName.toLowerCase().includes(q)) {
+                results.push(
+                  new SearchResult({
+                    type: SearchResultType.drugInSub,
+                    chapterId,
+                    topic,
+                    drugInSub,
+                  }),
+                );
+              }
+            }
+          }
+        }
+        const drugs = heading.content;
+        if (drugs !== undefined) {
+          for (let d = 0; d < drugs.length; d++) {
+            const drug = drugs[d]!;
+            if (drug.drugName.toLowerCase().includes(q)) {
               results.push(
                 new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
               );

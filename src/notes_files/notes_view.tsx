@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { RootStackParamList } from '../navigation';
+import { useAppNavigation } from '../navigation/routes';
 import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
 import { ChapterNotesViewModel, type SearchResult } from './notes_view_model';
-import { ListRow, ThinDivider } from './reading_widgets';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+import { ListRow, ThinDivider } from '../widgets/reading_widgets';
 
 export interface NotesChapterListProps {
   chapters: readonly ChapterNotes[];
@@ -32,7 +28,9 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
     return model;
   });
   useListenable(viewModel);
-  const navigation = useNavigation<Navigation>();
+  // The view model's own read of the notes file starts once the page is shown.
+  useEffect(() => viewModel.startLoading(), [viewModel]);
+  const navigation = useAppNavigation();
   const results = viewModel.searchResults;
   const onSearch = useCallback((text: string) => viewModel.search(text), [viewModel]);
   const openHit = useCallback(

@@ -7,36 +7,11 @@ import {
   SearchResultType,
   searchNotes,
 } from './notes_view_model';
-import { chapter, drug, drugInSub, heading, subheading, topic } from './reading_test_notes';
+import { chapter, topic } from './reading_test_notes';
+import { searchFixture, SEARCH_NAME_CASES, SEARCH_ORDER_CASES } from '../testing/search_cases';
 
 jest.mock('./notes_data_loader', () => ({ loadNotesChapters: jest.fn() }));
 const load = jest.mocked(loadNotesChapters);
-
-// Chapter 10 > topic "Adrenergic Drugs" (100) > heading "Adrenergic agonists" (101):
-// subheading "Direct agonists" (102) with drugs "Adrenaline" (103) and
-// "Noradrenaline" (104); the heading's own drug "Isoprenaline" (105).
-// Chapter 20 > topic "Cholinergic drugs" (200) with a bare heading "Muscarinic
-// receptors" (201) that has neither list.
-function fixture(): ChapterNotes[] {
-  return [
-    chapter(10n, 'Autonomic drugs', [
-      topic(100n, 'Adrenergic Drugs', [
-        heading(101n, 'Adrenergic agonists', {
-          subheadings: [
-            subheading(102n, 'Direct agonists', [
-              drugInSub(103n, 'Adrenaline'),
-              drugInSub(104n, 'Noradrenaline'),
-            ]),
-          ],
-          content: [drug(105n, 'Isoprenaline')],
-        }),
-      ]),
-    ]),
-    chapter(20n, 'More autonomic drugs', [
-      topic(200n, 'Cholinergic drugs', [heading(201n, 'Muscarinic receptors')]),
-    ]),
-  ];
-}
 
 type Row = [type: string, chapterId: bigint, description: string];
 const rows = (results: readonly SearchResult[]): Row[] =>
@@ -56,42 +31,13 @@ describe('SearchResultType', () => {
 
 describe('searchNotes', () => {
   it('lists heading, subheading, its drugs, then the heading’s own drugs, in document order', () => {
-    expect(rows(searchNotes(fixture(), 'ADREN'))).toEqual([
-      ['SearchResultType.topic', 10n, 'Adrenergic Drugs'],
-      ['SearchResultType.heading', 10n, 'Adrenergic Drugs:\n - Adrenergic agonists'],
-      ['SearchResultType.drugInSub', 10n, 'Adrenergic Drugs:\n \u2022 Adrenaline'],
-      ['SearchResultType.drugInSub', 10n, 'Adrenergic Drugs:\n \u2022 Noradrenaline'],
-    ]);
-    expect(rows(searchNotes(fixture(), 'a'))).toEqual([
-      ['SearchResultType.topic', 10n, 'Adrenergic Drugs'],
-      ['SearchResultType.heading', 10n, 'Adrenergic Drugs:\n - Adrenergic agonists'],
-      ['SearchResultType.subheading', 10n, 'Adrenergic Drugs:\n - Direct agonists'],
-      ['SearchResultType.drugInSub', 10n, 'Adrenergic Drugs:\n \u2022 Adrenaline'],
-      ['SearchResultType.drugInSub', 10n, 'Adrenergic Drugs:\n \u2022 Noradrenaline'],
-      ['SearchResultType.drug', 10n, 'Adrenergic Drugs:\n \u2022 Isoprenaline'],
-      ['SearchResultType.heading', 20n, 'Cholinergic drugs:\n - Muscarinic receptors'],
-    ]);
+    for (const [query, expected] of SEARCH_ORDER_CASES) {
+      expect(rows(searchNotes(searchFixture(), query))).toEqual(expected);
+    }
   });
 
-  it.each([
-    ['case is ignored', 'rEnAlInE', ['Adrenaline', 'Noradrenaline', 'Isoprenaline']],
-    ['a trailing space is kept', 'adrenaline ', []],
-    [
-      'one space matches names holding a space',
-      ' ',
-      [
-        'Adrenergic Drugs',
-        'Adrenergic agonists',
-        'Direct agonists',
-        'Cholinergic drugs',
-        'Muscarinic receptors',
-      ],
-    ],
-    ['chapter names and contents are not searched', 'autonomic', []],
-    ['content texts are not searched', 'text', []],
-    ['the empty query finds nothing', '', []],
-  ])('%s', (_name, query, names) => {
-    const matched = searchNotes(fixture(), query).map(
+  it.each(SEARCH_NAME_CASES)('%s', (_name, query, names) => {
+    const matched = searchNotes(searchFixture(), query).map(
       (r) =>
         r.heading?.headingName ??
         r.subheading?.subheadingName ??
@@ -103,7 +49,7 @@ describe('searchNotes', () => {
   });
 
   it('keeps only the matched node on a hit, never the path to it', () => {
-    const tree = fixture();
+    const tree = searchFixture();
     const byType = new Map(searchNotes(tree, 'a').map((r) => [r.type, r]));
     const topicNode = tree[0]!.topics[0]!;
     const headingNode = topicNode.headings[0]!;
@@ -169,23 +115,29 @@ describe('ChapterNotesViewModel', () => {
 
   function made() {
     const model = new ChapterNotesViewModel();
+    model.startLoading();
     const notified = jest.fn();
     model.addListener(notified);
     return { model, notified };
   }
 
-  it('starts empty and starts its own load', () => {
+  it('starts empty and starts its own load once, when asked', () => {
     pendingLoad();
+    const idle = new ChapterNotesViewModel();
+    expect(load).not.toHaveBeenCalled();
+    idle.startLoading();
+    idle.startLoading();
+    expect(load).toHaveBeenCalledTimes(1);
     const { model } = made();
     expect(model.chapters).toEqual([]);
     expect(model.searchResults).toEqual([]);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('notifies once per search, the empty query and repeated queries included', () => {
     pendingLoad();
     const { model, notified } = made();
-    model.chapters = fixture();
+    model.chapters = searchFixture();
     model.search('adren');
     const first = model.searchResults;
     expect(first).toHaveLength(4);
@@ -200,13 +152,13 @@ describe('ChapterNotesViewModel', () => {
   it('swaps in its own copy when the load completes, keeping the hits made before', async () => {
     const settle = pendingLoad();
     const { model, notified } = made();
-    const owners = fixture();
+    const owners = searchFixture();
     model.chapters = owners;
     model.search('noradren');
     const hits = model.searchResults;
     expect(hits[0]!.topic).toBe(owners[0]!.topics[0]);
 
-    const own = fixture();
+    const own = searchFixture();
     settle.resolve(own);
     await Promise.resolve();
     await Promise.resolve();
@@ -221,7 +173,7 @@ describe('ChapterNotesViewModel', () => {
   it('keeps searching the owner’s list after its own load fails, with the error in the log', async () => {
     const settle = pendingLoad();
     const { model, notified } = made();
-    const owners = fixture();
+    const owners = searchFixture();
     model.chapters = owners;
     settle.reject(new Error('notes file unreadable'));
     await new Promise((resolve) => setTimeout(resolve, 0));

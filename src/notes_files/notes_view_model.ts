@@ -14,16 +14,20 @@ export {
 
 /**
  * The notes page's search state: the chapters to search and the hits of the
- * latest `search`. On creation it starts loading a copy of the notes of its
- * own, which replaces `chapters` when it arrives; until then (and for good if
- * that load fails) it searches whatever list its owner assigned.
+ * latest `search`. Once its page is shown it loads a copy of the notes of its
+ * own (`startLoading`), which replaces `chapters` when it arrives; until then
+ * (and for good if that load fails) it searches whatever list its owner
+ * assigned.
  */
 export class ChapterNotesViewModel extends ChangeNotifier {
   chapters: readonly ChapterNotes[] = [];
   searchResults: readonly SearchResult[] = [];
+  private _loadStarted = false;
 
-  constructor() {
-    super();
+  /** Starts the load of its own copy, once in its life however often it is called. */
+  startLoading(): void {
+    if (this._loadStarted) return;
+    this._loadStarted = true;
     // A failed load ends only the load: the error reaches the log and the
     // owner's list stays in place.
     runDetached(() => this.loadChaptersNotes());

@@ -99,7 +99,11 @@ describe('IndexScroller', () => {
     clock.frame(150);
     expect(offsets.at(-1)).toBe(300);
     expect(clock.pending).toBe(0);
-    expect(scroller.busy).toBe(false);
+    // Done: later layouts start nothing further.
+    scroller.cellLayout(10, 500, 50);
+    clock.runAll();
+    expect(offsets.at(-1)).toBe(300);
+    expect(clock.pending).toBe(0);
   });
 
   it('reaches an unmeasured row by a jump to its estimate, then animates once it is measured', () => {

@@ -1,4 +1,5 @@
-import { animateScroll, type EasingFunction, type FrameClock } from '../platform/animated_scroll';
+import type { EasingFunction, FrameClock } from '../platform/animated_scroll';
+import { ScrollTracker } from '../platform/scroll_tracker';
 
 // Scrolling a lazily built list to a row index: the row's leading edge to the
 // top of the viewport, animated with a given duration and curve. A row that
@@ -6,12 +7,6 @@ import { animateScroll, type EasingFunction, type FrameClock } from '../platform
 // (which makes the list build the rows there), then, once the row has been
 // measured, the animated move to its real place. Layout reports are taken in
 // per frame, so that rows laid out together are all known before it decides.
-
-const browserFrames: FrameClock = {
-  now: () => performance.now(),
-  request: (callback) => requestAnimationFrame(() => callback()),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
 
 interface CellFrame {
   y: number;
@@ -29,35 +24,24 @@ const MAX_JUMPS = 4;
 
 export class IndexScroller {
   private readonly _cells = new Map<number, CellFrame>();
-  private _viewport = 0;
-  private _content = 0;
-  private _offset = 0;
+  private readonly _list: ScrollTracker;
   private _request: Request | null = null;
   private _jumps = 0;
   private _lastJump = 0;
-  private _cancelAnimation: (() => void) | null = null;
   private _scheduled: number | null = null;
   private _disposed = false;
-  private readonly _frames: FrameClock;
-
-  private _scrollTo: ((offset: number) => void) | null;
 
   /**
    * `scrollTo` moves the list to an offset at once (no animation of its own);
    * it may also be attached later. `clock` drives the animation frames.
    */
   constructor(scrollTo: ((offset: number) => void) | null = null, clock?: FrameClock) {
-    this._scrollTo = scrollTo;
-    this._frames = clock ?? browserFrames;
+    this._list = new ScrollTracker(scrollTo, clock);
   }
 
   /** Connects (or, with null, disconnects) the list to move. */
   attach(scrollTo: ((offset: number) => void) | null): void {
-    this._scrollTo = scrollTo;
-  }
-
-  private scrollTo(offset: number): void {
-    this._scrollTo?.(offset);
+    this._list.attach(scrollTo);
   }
 
   /** A row's place in the list's content, from its cell's layout. */
@@ -67,32 +51,29 @@ export class IndexScroller {
   }
 
   viewportLayout(height: number): void {
-    this._viewport = height;
+    this._list.viewportHeight = height;
     this._schedule();
   }
 
+  /** The list's content height; a list reports 0 before its rows are built, which bounds nothing yet. */
   contentSize(height: number): void {
-    this._content = height;
+    this._list.contentHeight = height > 0 ? height : null;
   }
 
   /** The list's current offset, from its scroll events. */
   scrolled(offset: number): void {
-    this._offset = offset;
+    this._list.offset = offset;
   }
 
   /** The user took over: a running or pending scroll is dropped. */
   userScroll(): void {
     this._request = null;
-    this._stopAnimation();
-  }
-
-  get busy(): boolean {
-    return this._request !== null || this._cancelAnimation !== null;
+    this._list.stop();
   }
 
   scrollToIndex(index: number, durationMs: number, easing: EasingFunction): void {
     if (this._disposed) return;
-    this._stopAnimation();
+    this._list.stop();
     this._request = { index, durationMs, easing };
     this._jumps = 0;
     this._proceed();
@@ -102,8 +83,8 @@ export class IndexScroller {
   dispose(): void {
     this._disposed = true;
     this._request = null;
-    this._stopAnimation();
-    if (this._scheduled !== null) this._frames.cancel(this._scheduled);
+    this._list.stop();
+    if (this._scheduled !== null) this._list.clock.cancel(this._scheduled);
     this._scheduled = null;
   }
 
@@ -117,7 +98,7 @@ export class IndexScroller {
 
   private _schedule(): void {
     if (this._request === null || this._scheduled !== null || this._disposed) return;
-    this._scheduled = this._frames.request(() => {
+    this._scheduled = this._list.clock.request(() => {
       this._scheduled = null;
       this._proceed();
     });
@@ -125,21 +106,22 @@ export class IndexScroller {
 
   private _proceed(): void {
     const request = this._request;
-    if (request === null || this._disposed || this._viewport <= 0) return;
+    const viewport = this._list.viewportHeight;
+    if (request === null || this._disposed || viewport <= 0) return;
     const cell = this._cells.get(request.index);
     if (cell !== undefined) {
       this._request = null;
-      this._animate(cell.y, request);
+      // Rows near the end stop where the list ends.
+      this._list.animateTo(cell.y, request.durationMs, request.easing);
       return;
     }
     const estimate = this._estimate(request.index);
     if (estimate === null || this._jumps >= MAX_JUMPS) return;
     // Jump again only when better measurements move the estimate by a screen.
-    if (this._jumps > 0 && Math.abs(estimate - this._lastJump) < this._viewport) return;
+    if (this._jumps > 0 && Math.abs(estimate - this._lastJump) < viewport) return;
     this._jumps += 1;
     this._lastJump = estimate;
-    // The list may not reach that far yet; its scroll events tell where it went.
-    this.scrollTo(estimate);
+    this._list.jump(estimate);
   }
 
   /** The offset of an unmeasured row, from the nearest measured row above it. */
@@ -155,33 +137,5 @@ export class IndexScroller {
     if (nearest === null) return index * average;
     const [i, frame] = nearest;
     return frame.y + frame.height + (index - i - 1) * average;
-  }
-
-  private _animate(rowTop: number, request: Request): void {
-    // Rows near the end stop where the list ends.
-    const maxOffset =
-      this._content > 0 ? Math.max(0, this._content - this._viewport) : Number.POSITIVE_INFINITY;
-    const to = Math.max(0, Math.min(rowTop, maxOffset));
-    this._cancelAnimation = animateScroll(
-      {
-        from: this._offset,
-        to,
-        durationMs: request.durationMs,
-        easing: request.easing,
-        onFrame: (offset) => {
-          this._offset = offset;
-          this.scrollTo(offset);
-        },
-        onDone: () => {
-          this._cancelAnimation = null;
-        },
-      },
-      this._frames,
-    );
-  }
-
-  private _stopAnimation(): void {
-    this._cancelAnimation?.();
-    this._cancelAnimation = null;
   }
 }

@@ -5,14 +5,7 @@ import {
   SubheadingNotes,
   TopicNotes,
 } from './notes_models';
-import {
-  clampScrollOffset,
-  contentHeadLevel,
-  kindOf,
-  sectionParts,
-  topicSections,
-  type SectionKind,
-} from './sections';
+import { contentHeadLevel, sectionParts, topicSections, type SectionKindFlags } from './sections';
 
 const topic = new TopicNotes(1n, 'T', 't', [
   new HeadingNotes(
@@ -31,15 +24,15 @@ const topic = new TopicNotes(1n, 'T', 't', [
 
 describe('topicSections', () => {
   it('follows the outline order: heading, subheadings each with their drugs, then its own drugs', () => {
-    expect(topicSections(topic).map((s) => [s.id, s.kind, s.title, s.content])).toEqual([
-      [1n, 'isMainTopic', 'T', 't'],
-      [2n, 'isHeading', 'H1', 'h1'],
-      [3n, 'isSubheading', 'S1', 's1'],
-      [4n, 'isDrugInSub', 'A', 'a'],
-      [6n, 'isSubheading', 'S2', 's2'],
-      [5n, 'isDrug', 'B', 'b'],
-      [7n, 'isHeading', 'H2', 'h2'],
-      [8n, 'isHeading', 'H3', 'h3'],
+    expect(topicSections(topic).map((s) => [s.id, s.flags, s.title, s.content])).toEqual([
+      [1n, { isMainTopic: true }, 'T', 't'],
+      [2n, { isHeading: true }, 'H1', 'h1'],
+      [3n, { isSubheading: true }, 'S1', 's1'],
+      [4n, { isDrugInSub: true }, 'A', 'a'],
+      [6n, { isSubheading: true }, 'S2', 's2'],
+      [5n, { isDrug: true }, 'B', 'b'],
+      [7n, { isHeading: true }, 'H2', 'h2'],
+      [8n, { isHeading: true }, 'H3', 'h3'],
     ]);
   });
 
@@ -50,14 +43,15 @@ describe('topicSections', () => {
 });
 
 describe('sectionParts', () => {
-  it.each<[SectionKind, string[], number]>([
-    ['isMainTopic', ['strong', 'N@24 h2', 'strong'], 3],
-    ['isHeading', ['strong', 'N@20 h3', 'strong', 'gap8'], 4],
-    ['isSubheading', ['- N@18 h4', 'gap8'], 5],
-    ['isDrugInSub', ['light', '• N@18 h5', 'light'], 6],
-    ['isDrug', ['light', '• N@18 h4', 'light'], 5],
-  ])('%s', (kind, parts, headLevel) => {
-    const shown = sectionParts(kind, 'N').map((p) => {
+  it.each<[SectionKindFlags, string[], number]>([
+    [{ isMainTopic: true }, ['strong', 'N@24 h2', 'strong'], 3],
+    [{ isHeading: true }, ['strong', 'N@20 h3', 'strong', 'gap8'], 4],
+    [{ isSubheading: true }, ['- N@18 h4', 'gap8'], 5],
+    [{ isDrugInSub: true }, ['light', '• N@18 h5', 'light'], 6],
+    [{ isDrug: true }, ['light', '• N@18 h4', 'light'], 5],
+    [{ isHeading: true, isDrug: false }, ['strong', 'N@20 h3', 'strong', 'gap8'], 4],
+  ])('%j', (flags, parts, headLevel) => {
+    const shown = sectionParts(flags, 'N').map((p) => {
       switch (p.type) {
         case 'strongRule':
           return 'strong';
@@ -70,28 +64,15 @@ describe('sectionParts', () => {
       }
     });
     expect(shown).toEqual(parts);
-    expect(contentHeadLevel(kind)).toBe(headLevel);
+    expect(contentHeadLevel(flags)).toBe(headLevel);
   });
 });
 
-describe('kindOf', () => {
-  it('names the one flag given', () => {
-    expect(kindOf({ isDrug: true })).toBe('isDrug');
-    expect(kindOf({ isHeading: true, isDrug: false })).toBe('isHeading');
-  });
-
-  it.each([[{}], [{ isDrug: true, isHeading: true }]])('rejects %j', (flags) => {
-    expect(() => kindOf(flags)).toThrow(/exactly one kind flag/);
-  });
-});
-
-describe('clampScrollOffset', () => {
-  it.each([
-    [-5, 1000, 400, 0],
-    [300, 1000, 400, 300],
-    [900, 1000, 400, 600],
-    [50, 300, 400, 0],
-  ])('%d in content %d, viewport %d -> %d', (offset, content, viewport, expected) => {
-    expect(clampScrollOffset(offset, content, viewport)).toBe(expected);
+describe('the kind flags', () => {
+  // The type allows exactly one flag; a caller that gets round it is refused.
+  it.each([[{}], [{ isDrug: true, isHeading: true }]])('refuse %j', (flags) => {
+    expect(() => sectionParts(flags as unknown as SectionKindFlags, 'N')).toThrow(
+      /exactly one kind flag/,
+    );
   });
 });

@@ -3,49 +3,53 @@
 
 import type { TopicNotes } from './notes_models';
 
-/** Exactly one of these is true for every section. */
-export interface SectionKindFlags {
-  isMainTopic?: boolean;
-  isHeading?: boolean;
-  isSubheading?: boolean;
-  isDrugInSub?: boolean;
-  isDrug?: boolean;
-}
+type KindFlag = 'isMainTopic' | 'isHeading' | 'isSubheading' | 'isDrugInSub' | 'isDrug';
 
-export type SectionKind = keyof SectionKindFlags;
+/** A section's kind: exactly one of the five flags is true, the others false or left out. */
+export type SectionKindFlags = {
+  [Kind in KindFlag]: { [Flag in KindFlag]?: Flag extends Kind ? true : false } & Record<
+    Kind,
+    true
+  >;
+}[KindFlag];
 
 export interface SectionSource {
   readonly id: bigint;
   readonly title: string;
   readonly content: string;
-  readonly kind: SectionKind;
+  readonly flags: SectionKindFlags;
 }
 
 /** The topic, then per heading: the heading, its subheadings each followed by their drugs, then its own drugs. */
 export function topicSections(topic: TopicNotes): SectionSource[] {
   const sections: SectionSource[] = [
-    { id: topic.id, title: topic.topicName, content: topic.topicContent, kind: 'isMainTopic' },
+    {
+      id: topic.id,
+      title: topic.topicName,
+      content: topic.topicContent,
+      flags: { isMainTopic: true },
+    },
   ];
   for (const heading of topic.headings) {
     sections.push({
       id: heading.id,
       title: heading.headingName,
       content: heading.headingContent,
-      kind: 'isHeading',
+      flags: { isHeading: true },
     });
     for (const sub of heading.subheadings ?? []) {
       sections.push({
         id: sub.id,
         title: sub.subheadingName,
         content: sub.subheadingContent,
-        kind: 'isSubheading',
+        flags: { isSubheading: true },
       });
       for (const drug of sub.content) {
         sections.push({
           id: drug.id,
           title: drug.druginsubName,
           content: drug.druginsubContent,
-          kind: 'isDrugInSub',
+          flags: { isDrugInSub: true },
         });
       }
     }
@@ -54,21 +58,11 @@ export function topicSections(topic: TopicNotes): SectionSource[] {
         id: drug.id,
         title: drug.drugName,
         content: drug.drugContent,
-        kind: 'isDrug',
+        flags: { isDrug: true },
       });
     }
   }
   return sections;
-}
-
-/** The one kind the flags name; anything but exactly one flag is a programming error. */
-export function kindOf(flags: SectionKindFlags): SectionKind {
-  const set = (Object.keys(flags) as SectionKind[]).filter((k) => flags[k] === true);
-  const [only] = set;
-  if (set.length !== 1 || only === undefined) {
-    throw new Error(`a section needs exactly one kind flag, got ${set.length}: ${set.join(', ')}`);
-  }
-  return only;
 }
 
 export type SectionPart =
@@ -87,34 +81,32 @@ const strongRule: SectionPart = { type: 'strongRule' };
 const lightRule: SectionPart = { type: 'lightRule' };
 const gap8: SectionPart = { type: 'gap', height: 8 };
 
-/** The parts drawn above a section's content, top to bottom. */
-export function sectionParts(kind: SectionKind, name: string): SectionPart[] {
-  switch (kind) {
-    case 'isMainTopic':
-      return [strongRule, { type: 'title', text: name, size: 24, level: 2 }, strongRule];
-    case 'isHeading':
-      return [strongRule, { type: 'title', text: name, size: 20, level: 3 }, strongRule, gap8];
-    case 'isSubheading':
-      return [{ type: 'title', text: `- ${name}`, size: 18, level: 4 }, gap8];
-    case 'isDrugInSub':
-      return [lightRule, { type: 'title', text: `• ${name}`, size: 18, level: 5 }, lightRule];
-    case 'isDrug':
-      return [lightRule, { type: 'title', text: `• ${name}`, size: 18, level: 4 }, lightRule];
+function checkOneFlag(flags: SectionKindFlags): void {
+  const set = Object.entries(flags).filter(([, on]) => on === true);
+  if (set.length !== 1) {
+    const names = set.map(([flag]) => flag).join(', ');
+    throw new Error(`a section needs exactly one kind flag, got ${set.length}: ${names}`);
   }
 }
 
-/** The heading rank of the description heads inside a section's content: one below its title. */
-export function contentHeadLevel(kind: SectionKind): number {
-  const title = sectionParts(kind, '').find((p) => p.type === 'title');
-  return Math.min(6, (title?.type === 'title' ? title.level : 1) + 1);
+/** The parts drawn above a section's content, top to bottom. */
+export function sectionParts(flags: SectionKindFlags, name: string): SectionPart[] {
+  checkOneFlag(flags);
+  if (flags.isMainTopic) {
+    return [strongRule, { type: 'title', text: name, size: 24, level: 2 }, strongRule];
+  }
+  if (flags.isHeading) {
+    return [strongRule, { type: 'title', text: name, size: 20, level: 3 }, strongRule, gap8];
+  }
+  if (flags.isSubheading) return [{ type: 'title', text: `- ${name}`, size: 18, level: 4 }, gap8];
+  if (flags.isDrugInSub) {
+    return [lightRule, { type: 'title', text: `• ${name}`, size: 18, level: 5 }, lightRule];
+  }
+  return [lightRule, { type: 'title', text: `• ${name}`, size: 18, level: 4 }, lightRule];
 }
 
-/** Keeps a scroll offset inside the scroll range [0, contentHeight - viewportHeight]. */
-export function clampScrollOffset(
-  offset: number,
-  contentHeight: number,
-  viewportHeight: number,
-): number {
-  const max = Math.max(0, contentHeight - viewportHeight);
-  return Math.min(max, Math.max(0, offset));
+/** The heading rank of the description heads inside a section's content: one below its title. */
+export function contentHeadLevel(flags: SectionKindFlags): number {
+  const title = sectionParts(flags, '').find((p) => p.type === 'title');
+  return Math.min(6, (title?.type === 'title' ? title.level : 1) + 1);
 }

@@ -95,7 +95,7 @@ describe('the shipped notes', () => {
     expect(result).toMatchObject({ ok: true, warnings: [] });
   });
 
-  it('name only pictures that exist, at least 80 of them, with both image prefixes', () => {
+  it('name only pictures that exist, at least 300 of them, with both image prefixes', () => {
     const files = listImageNames(imagesFolder);
     const named = new Set<string>();
     const prefixes = new Set<string>();
@@ -108,7 +108,7 @@ describe('the shipped notes', () => {
       }
     }
     expect([...named].filter((name) => !files.has(name))).toEqual([]);
-    expect(named.size).toBeGreaterThanOrEqual(80);
+    expect(named.size).toBeGreaterThanOrEqual(300);
     expect([...prefixes].sort()).toEqual(['pic', 'picinsub']);
   });
 

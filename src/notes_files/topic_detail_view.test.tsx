@@ -1,148 +1,163 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { palette } from '../palette';
 import { curves } from '../platform/animated_scroll';
-import { IndexScroller } from './outline_scroll';
-import { chapter, outlineExampleTopic, topic } from './reading_test_notes';
+import { layOutFullText } from '../testing/layout';
 import {
   captureLog,
+  expectHighlighted,
   iconName,
-  memoryBookmarks,
-  renderPage,
+  pushPage,
+  renderApp,
   rowTitle,
-  styleOf,
-} from './reading_test_utils';
-import { TopicDetailView } from './topic_detail_view';
+  settle,
+  shownTitle,
+} from '../testing/render_app';
+import { IndexScroller } from './outline_scroll';
+import { chapter, outlineExampleTopic, topic } from './reading_test_notes';
 
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush, goBack: jest.fn() }),
-}));
 captureLog();
 
 let scrollToIndex: jest.SpyInstance;
 let dispose: jest.SpyInstance;
 beforeEach(() => {
-  mockPush.mockReset();
   scrollToIndex = jest.spyOn(IndexScroller.prototype, 'scrollToIndex');
   dispose = jest.spyOn(IndexScroller.prototype, 'dispose');
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Lets the first frame pass (and the store's load complete). */
-const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const example = () => chapter(1n, 'Chapter', [outlineExampleTopic(), topic(9n, 'Alone')]);
 
-const example = chapter(1n, 'Chapter', [outlineExampleTopic()]);
-
-async function open(
-  ids: { scrollToId?: bigint; highlightId?: bigint } = {},
-  manager = memoryBookmarks().manager,
-) {
-  const t = example.topics[0]!;
-  const view = await renderPage(<TopicDetailView chapter={example} topic={t} {...ids} />, manager);
-  await nextFrame();
-  return view;
+/** Opens the example topic's outline from its chapter's topics page. */
+async function open(bookmarks: bigint[] = []) {
+  const app = await renderApp({ chapters: [example()], bookmarks });
+  await app.openTopic('Chapter', 'Topic T');
+  // Lets the first frame pass (and the store's load complete).
+  await settle(50);
+  return app;
 }
 
-function rows() {
-  return screen.getAllByTestId('outline-row').map((row) => {
-    const style = styleOf(rowTitle(row));
-    return [
-      rowTitle(row).props.children,
-      style.fontWeight,
-      style.fontSize,
-      styleOf(row).paddingLeft,
-      style.color,
-    ];
-  });
+/** Opens the example topic's outline from the search hit `hit` for `query`. */
+async function openFromHit(query: string, hit: string) {
+  const app = await renderApp({ chapters: [example()] });
+  await app.search(query);
+  await fireEvent.press(screen.getByRole('button', { name: hit }));
+  await settle(50);
+  return app;
 }
 
 const text = 'rgba(0, 0, 0, 0.87)';
 
 it('shows the example outline with its insets, weights and sizes, a divider under every row', async () => {
   await open();
-  expect(rows()).toEqual([
-    ['Topic T', '700', 18, 16, text],
-    ['Heading H', '700', 16, 16, text],
-    ['- Sub S', '700', 16, 18, text],
-    ['\u2022 Drug A', '400', 16, 20, text],
-    ['\u2022 Drug B', '400', 16, 20, text],
+  expect(shownTitle()).toBe('Topic T');
+  const shown = screen.getAllByTestId('outline-row');
+  expect(shown.map((row) => rowTitle(row).props.children)).toEqual([
+    'Topic T',
+    'Heading H',
+    '- Sub S',
+    '\u2022 Drug A',
+    '\u2022 Drug B',
   ]);
+  const looks = [
+    [{ fontWeight: '700', fontSize: 18 }, 16],
+    [{ fontWeight: '700', fontSize: 16 }, 16],
+    [{ fontWeight: '700', fontSize: 16 }, 18],
+    [{ fontWeight: '400', fontSize: 16 }, 20],
+    [{ fontWeight: '400', fontSize: 16 }, 20],
+  ] as const;
+  for (const [i, [title, inset]] of looks.entries()) {
+    expect(rowTitle(shown[i]!)).toHaveStyle({ ...title, color: text });
+    expect(shown[i]).toHaveStyle({ paddingLeft: inset });
+  }
   expect(screen.getAllByTestId('thin-divider')).toHaveLength(5);
   expect(scrollToIndex).not.toHaveBeenCalled();
 });
 
 it('gives a topic without headings one row and one divider', async () => {
-  const alone = topic(9n, 'Alone');
-  await renderPage(<TopicDetailView chapter={chapter(1n, 'C', [alone])} topic={alone} />);
+  const app = await renderApp({ chapters: [example()] });
+  await app.openTopic('Chapter', 'Alone');
   expect(screen.getAllByTestId('outline-row')).toHaveLength(1);
   expect(screen.getAllByTestId('thin-divider')).toHaveLength(1);
 });
 
 it.each([
-  [7n, 3, ['\u2022 Drug A']],
-  [1n, 0, ['Topic T', 'Heading H']],
+  ['drug a', 'Topic T:\n \u2022 Drug A', 3, ['\u2022 Drug A']],
+  ['heading h', 'Topic T:\n - Heading H', 0, ['Topic T', 'Heading H']],
 ])(
-  'scrollToId = highlightId = %s scrolls to row %s once, over 300 ms, and paints every such row blue',
-  async (id, index, blue) => {
-    const { manager } = memoryBookmarks();
-    await open({ scrollToId: id, highlightId: id }, manager);
-    expect(
-      rows()
-        .filter((r) => r[4] === palette.blue)
-        .map((r) => r[0]),
-    ).toEqual(blue);
+  'the hit for "%s" (%j) scrolls to its row once, over 300 ms, and paints every row with its id blue',
+  async (query, hit, index, blue) => {
+    await openFromHit(query, hit);
+    expectHighlighted(blue);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     expect(scrollToIndex).toHaveBeenCalledWith(index, 300, curves.easeInOut);
 
     // A rebuild for the store does not scroll again.
     await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark Topic T' }));
-    await nextFrame();
-    expect(
-      screen.getByRole('togglebutton', { name: 'Bookmark Topic T' }).props.accessibilityState,
-    ).toEqual({ checked: true });
+    await settle(50);
+    expect(screen.getByRole('togglebutton', { name: 'Bookmark Topic T' })).toHaveProp(
+      'accessibilityState',
+      { checked: true },
+    );
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   },
 );
 
 it('does not scroll for an id that no row has', async () => {
-  await open({ scrollToId: 99n, highlightId: 99n });
+  await renderApp({ chapters: [example()] });
+  const notes = example();
+  // No tap leads here: every hit and every row carries an id of the topic.
+  await pushPage('TopicDetailView', {
+    chapter: notes,
+    topic: notes.topics[0]!,
+    scrollToId: 99n,
+    highlightId: 99n,
+  });
+  await settle(50);
+  expect(shownTitle()).toBe('Topic T');
   expect(scrollToIndex).not.toHaveBeenCalled();
-  expect(rows().every((r) => r[4] === text)).toBe(true);
+  expectHighlighted([]);
 });
 
 it('has a white bookmark toggle in the top bar', async () => {
-  const { manager, store } = memoryBookmarks([1n]);
-  await open({}, manager);
+  const { store } = await open([1n]);
   const icon = () => screen.getByTestId('outline-bookmark-icon', { includeHiddenElements: true });
   expect(iconName(icon())).toBe('bookmark');
-  expect(styleOf(icon()).color).toBe(palette.white);
+  expect(icon()).toHaveStyle({ color: palette.white });
   const toggle = () => screen.getByRole('togglebutton', { name: 'Bookmark Topic T' });
-  expect(toggle().props.accessibilityState).toEqual({ checked: true });
+  expect(toggle()).toHaveProp('accessibilityState', { checked: true });
   await fireEvent.press(toggle());
-  await nextFrame();
+  await settle(50);
   expect(iconName(icon())).toBe('bookmark-border');
-  expect(styleOf(icon()).color).toBe(palette.white);
-  expect(store.raw.get('bookmarkedTopicIds')).toBe('[]');
-  expect(styleOf(screen.getByTestId('outline-bookmark'))).toMatchObject({ width: 48, height: 48 });
+  expect(icon()).toHaveStyle({ color: palette.white });
+  expect(toggle()).toHaveProp('accessibilityState', { checked: false });
+  expect(store?.raw.get('bookmarkedTopicIds')).toBe('[]');
+  expect(screen.getByTestId('outline-bookmark')).toHaveStyle({ width: 48, height: 48 });
 });
 
 it.each([
-  ['\u2022 Drug A', 7n],
-  ['Topic T', 1n],
-  ['Heading H', 1n],
-])('tapping %s opens the full text at section %s', async (name, sectionId) => {
+  // Sections: Topic T (1), Heading H (1), Sub S (2), Drug A (7), Drug B (8);
+  // at 100 high and 16 apart their tops are 16, 132, 248, 364 and 480. Id 1
+  // opens at the later section with it, the heading's.
+  ['\u2022 Drug A', 364 - 20],
+  ['Topic T', 132 - 20],
+  ['Heading H', 132 - 20],
+])('tapping %s opens the full text scrolled to that row’s section', async (name, settled) => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   await open();
   await fireEvent.press(screen.getByRole('button', { name }));
-  expect(mockPush).toHaveBeenCalledWith('DetailedContentView', {
-    topic: example.topics[0],
-    sectionId,
-  });
+  expect(screen.getByTestId('full-text')).toBeOnTheScreen();
+  expect(shownTitle()).toBe('Topic T');
+  await layOutFullText([100, 100, 100, 100, 100], 200);
+  await settle(800);
+  expect(scrollTo.mock.lastCall?.[0]).toMatchObject({ y: settled });
 });
 
 it('stops its scrolling when the page goes away', async () => {
-  const view = await open({ scrollToId: 8n });
-  await view.unmount();
+  const app = await openFromHit('drug b', 'Topic T:\n \u2022 Drug B');
+  expect(shownTitle()).toBe('Topic T');
+  await app.goBack();
+  expect(shownTitle()).toBe('Chapters');
   expect(dispose).toHaveBeenCalled();
 });

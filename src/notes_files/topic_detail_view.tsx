@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -12,28 +10,17 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
-import type { RootStackParamList } from '../navigation';
+import { useAppNavigation, type RootScreenProps } from '../navigation/routes';
 import { palette } from '../palette';
-import { curves } from '../platform/animated_scroll';
-import { runDetached } from '../platform/log';
+import { curves, frameClock } from '../platform/animated_scroll';
 import { ThemeColors } from '../theme_colors';
+import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
-import type { ChapterNotes, TopicNotes } from './notes_models';
 import { _prepareContentItems, indexOfRow, type ContentItem } from './outline';
 import { IndexScroller } from './outline_scroll';
-import { BookmarkButton, ListRow, ThinDivider } from './reading_widgets';
+import { BookmarkMark, ListRow, ThinDivider } from '../widgets/reading_widgets';
 
-export interface TopicDetailViewProps {
-  chapter: ChapterNotes;
-  topic: TopicNotes;
-  /** After the first frame, the first row with this id is scrolled to the top. */
-  scrollToId?: bigint;
-  /** Every row with this id has its title in blue. */
-  highlightId?: bigint;
-}
-
-export const SCROLL_DURATION_MS = 300;
+const SCROLL_DURATION_MS = 300;
 const MIN_INITIAL_ROWS = 20;
 
 interface CellProps {
@@ -48,12 +35,12 @@ interface CellProps {
  * A topic's outline: one row per node in outline order, each opening the
  * topic's full text at that row's section; a bookmark toggle in the top bar.
  */
-export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailViewProps) {
-  const bookmarks = useBookmarkManager();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export function TopicDetailView({ route }: RootScreenProps<'TopicDetailView'>) {
+  const { topic, scrollToId, highlightId } = route.params;
+  const bookmarks = useBookmarks();
+  const navigation = useAppNavigation();
   const theme = useTheme();
 
-  // Built once for the page's life; later renders reuse them.
   const [_contentItems] = useState(() => _prepareContentItems(topic));
   // Rows are built lazily, but the first build reaches a little past the
   // target row, so that the move to it is one smooth scroll from the top.
@@ -100,19 +87,17 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
       _itemScrollController.scrollToIndex(index, SCROLL_DURATION_MS, curves.easeInOut);
     };
     // Once for the page's life, after its first frame has been drawn.
-    const frame = requestAnimationFrame(() => {
+    const frame = frameClock.request(() => {
       if (scrollRequested.current) return;
       scrollRequested.current = true;
       if (scrollToId !== undefined) _scrollToItem(scrollToId);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => frameClock.cancel(frame);
   }, [_contentItems, _itemScrollController, scrollToId]);
   useEffect(() => {
     _itemScrollController.reclaim();
     return () => _itemScrollController.dispose();
   }, [_itemScrollController]);
-
-  const bookmarked = bookmarks.isBookmarked(topic.id);
 
   const _buildListItem = (item: ContentItem) => (
     <View>
@@ -141,11 +126,11 @@ export function TopicDetailView({ topic, scrollToId, highlightId }: TopicDetailV
         nameTitle
         back
         actions={
-          <BookmarkButton
+          <BookmarkMark
+            store={bookmarks}
+            topicId={topic.id}
             topicName={topic.topicName}
-            bookmarked={bookmarked}
             color={palette.white}
-            onPress={() => runDetached(() => bookmarks.toggleBookmark(topic.id))}
             testID="outline-bookmark"
           />
         }

@@ -1,26 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../palette';
-import { chapter, topic } from './reading_test_notes';
 import {
   captureLog,
   iconName,
-  memoryBookmarks,
-  renderPage,
+  renderApp,
   rowTitle,
-  styleOf,
-} from './reading_test_utils';
-import { TopicsView } from './topics_view';
+  settle,
+  shownTitle,
+} from '../testing/render_app';
+import { chapter, topic } from './reading_test_notes';
 
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush, goBack: jest.fn() }),
-}));
 captureLog();
-beforeEach(() => mockPush.mockReset());
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 // Topics 1 and 3 share an id: the store knows ids only.
 const cardio = () =>
@@ -30,16 +21,28 @@ const cardio = () =>
     topic(1n, 'Loop diuretics'),
   ]);
 
+/** Opens the topics page of the one chapter, over a store holding `bookmarks`. */
+async function openTopics(notes = cardio(), bookmarks: bigint[] = []) {
+  const app = await renderApp({ chapters: [notes], bookmarks });
+  await app.openChapter(notes.chapterName);
+  await settle();
+  return app;
+}
+
+/** Each mark: its name, whether it is checked, and its glyph. */
 function marks() {
-  const icons = screen.getAllByTestId('topic-bookmark-icon', { includeHiddenElements: true });
   return screen
-    .getAllByTestId('topic-bookmark')
-    .map((button, i) => [
+    .getAllByRole('togglebutton')
+    .map((button) => [
       button.props.accessibilityLabel,
       button.props.accessibilityState.checked,
-      iconName(icons[i]!),
-      styleOf(icons[i]!).color,
+      iconName(within(button).getByTestId('topic-bookmark-icon', { includeHiddenElements: true })),
     ]);
+}
+
+async function toggle(name: string) {
+  await fireEvent.press(screen.getByRole('togglebutton', { name }));
+  await settle();
 }
 
 it.each([
@@ -48,42 +51,42 @@ it.each([
   [3, 2],
 ])('%s topics give %s dividers', async (count, dividers) => {
   const topics = [topic(1n, 'A'), topic(2n, 'B'), topic(3n, 'C')].slice(0, count);
-  await renderPage(<TopicsView chapter={chapter(1n, 'Chapter', topics)} />);
-  expect(screen.getByText('Chapter')).toBeTruthy();
+  await openTopics(chapter(1n, 'Chapter', topics));
+  expect(shownTitle()).toBe('Chapter');
   expect(screen.queryAllByTestId('topic-row')).toHaveLength(count);
   expect(screen.queryAllByTestId('thin-divider')).toHaveLength(dividers);
 });
 
 it('shows the stored marks once the store has loaded, titles at 16', async () => {
-  const { manager } = memoryBookmarks([2n]);
-  await renderPage(<TopicsView chapter={cardio()} />, manager);
-  await flush();
+  await openTopics(cardio(), [2n]);
   expect(marks()).toEqual([
-    ['Bookmark Diuretics', false, 'bookmark-border', palette.grey],
-    ['Bookmark Nitrates', true, 'bookmark', palette.blue],
-    ['Bookmark Loop diuretics', false, 'bookmark-border', palette.grey],
+    ['Bookmark Diuretics', false, 'bookmark-border'],
+    ['Bookmark Nitrates', true, 'bookmark'],
+    ['Bookmark Loop diuretics', false, 'bookmark-border'],
   ]);
+  const icons = screen.getAllByTestId('topic-bookmark-icon', { includeHiddenElements: true });
+  expect(icons).toHaveLength(3);
+  expect(icons[0]).toHaveStyle({ color: palette.grey });
+  expect(icons[1]).toHaveStyle({ color: palette.blue });
+  expect(icons[2]).toHaveStyle({ color: palette.grey });
   const title = rowTitle(screen.getAllByTestId('topic-row')[0]!);
-  expect(title.props.children).toBe('Diuretics');
-  expect(styleOf(title)).toMatchObject({ fontSize: 16, fontWeight: '400' });
+  expect(title).toHaveTextContent('Diuretics');
+  expect(title).toHaveStyle({ fontSize: 16, fontWeight: '400' });
 });
 
 it('toggles a mark in place, without opening the topic, for every topic with that id', async () => {
-  const { manager, store } = memoryBookmarks();
-  await renderPage(<TopicsView chapter={cardio()} />, manager);
-  await flush();
-  await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark Diuretics' }));
-  await flush();
+  const { store } = await openTopics();
+  await toggle('Bookmark Diuretics');
   expect(marks().map(([, checked, name]) => [checked, name])).toEqual([
     [true, 'bookmark'],
     [false, 'bookmark-border'],
     [true, 'bookmark'],
   ]);
-  expect(store.raw.get('bookmarkedTopicIds')).toBe('["1"]');
-  expect(mockPush).not.toHaveBeenCalled();
+  expect(store?.raw.get('bookmarkedTopicIds')).toBe('["1"]');
+  // Still the topics page: the tap opened nothing.
+  expect(shownTitle()).toBe('Cardiovascular');
 
-  await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark Loop diuretics' }));
-  await flush();
+  await toggle('Bookmark Loop diuretics');
   expect(marks().map(([, , name]) => name)).toEqual([
     'bookmark-border',
     'bookmark-border',
@@ -92,18 +95,20 @@ it('toggles a mark in place, without opening the topic, for every topic with tha
 });
 
 it('opens a topic’s outline at its start from the rest of the row', async () => {
-  const notes = cardio();
-  await renderPage(<TopicsView chapter={notes} />);
+  await openTopics();
   await fireEvent.press(screen.getByRole('button', { name: 'Nitrates' }));
-  expect(mockPush).toHaveBeenCalledWith('TopicDetailView', {
-    chapter: notes,
-    topic: notes.topics[1],
-  });
+  expect(shownTitle()).toBe('Nitrates');
+  expect(screen.getAllByTestId('outline-row').map((row) => rowTitle(row).props.children)).toEqual([
+    'Nitrates',
+  ]);
+  expect(screen.getByRole('togglebutton', { name: 'Bookmark Nitrates' })).toBeOnTheScreen();
+  // Nothing highlighted: the outline opened for no row in particular.
+  expect(rowTitle(screen.getByTestId('outline-row'))).not.toHaveStyle({ color: palette.blue });
 });
 
 it('gives every mark a touch target of at least 48 by 48', async () => {
-  await renderPage(<TopicsView chapter={cardio()} />);
-  for (const button of screen.getAllByTestId('topic-bookmark')) {
-    expect(styleOf(button)).toMatchObject({ width: 48, height: 48 });
-  }
+  await openTopics();
+  const buttons = screen.getAllByTestId('topic-bookmark');
+  expect(buttons).toHaveLength(3);
+  for (const button of buttons) expect(button).toHaveStyle({ width: 48, height: 48 });
 });

@@ -1,22 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useBookmarkManager } from '../bookmark_files/bookmark_scope';
-import type { RootStackParamList } from '../navigation';
-import { runDetached } from '../platform/log';
+import { useAppNavigation, type RootScreenProps } from '../navigation/routes';
+import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
-import type { ChapterNotes } from './notes_models';
-import { BookmarkButton, ListRow, ThinDivider } from './reading_widgets';
-
-export interface TopicsViewProps {
-  chapter: ChapterNotes;
-}
+import { BookmarkMark, ListRow, ThinDivider } from '../widgets/reading_widgets';
 
 /** A chapter's topics, each with its bookmark mark; a row opens the topic's outline. */
-export function TopicsView({ chapter }: TopicsViewProps) {
-  const bookmarks = useBookmarkManager();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export function TopicsView({ route }: RootScreenProps<'TopicsView'>) {
+  const { chapter } = route.params;
+  const bookmarks = useBookmarks();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
       <PageBar title={chapter.chapterName} nameTitle back />
@@ -34,10 +27,10 @@ export function TopicsView({ chapter }: TopicsViewProps) {
             testID="topic-row"
             onPress={() => navigation.push('TopicDetailView', { chapter, topic })}
             leading={
-              <BookmarkButton
+              <BookmarkMark
+                store={bookmarks}
+                topicId={topic.id}
                 topicName={topic.topicName}
-                bookmarked={bookmarks.isBookmarked(topic.id)}
-                onPress={() => runDetached(() => bookmarks.toggleBookmark(topic.id))}
                 testID="topic-bookmark"
               />
             }

@@ -1,7 +1,7 @@
 import { Easing } from 'react-native';
 
 // React Native's own animated scroll has no duration or curve setting, so
-// scroll animations are driven here, frame by frame, on requestAnimationFrame.
+// scroll animations are driven here, frame by frame, on the app's frame clock.
 
 export type EasingFunction = (t: number) => number;
 
@@ -22,13 +22,15 @@ export interface ScrollAnimation {
   onDone?: () => void;
 }
 
+/** Where frames come from; tests hand in a clock they advance by hand. */
 export interface FrameClock {
   now(): number;
   request(callback: () => void): number;
   cancel(handle: number): void;
 }
 
-const defaultClock: FrameClock = {
+/** The display's frames, through requestAnimationFrame. */
+export const frameClock: FrameClock = {
   now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
   request: (callback) => requestAnimationFrame(() => callback()),
   cancel: (handle) => cancelAnimationFrame(handle),
@@ -37,7 +39,7 @@ const defaultClock: FrameClock = {
 /** Starts a scroll animation; returns a function that cancels it without a trace. */
 export function animateScroll(
   animation: ScrollAnimation,
-  clock: FrameClock = defaultClock,
+  clock: FrameClock = frameClock,
 ): () => void {
   const { from, to, durationMs, easing, onFrame, onDone } = animation;
   const start = clock.now();

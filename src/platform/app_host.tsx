@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { setDocumentLanguage } from './document_language';
 import { log } from './log';
 
 // The root component the platform starts. It shows nothing (the splash screen
@@ -56,9 +57,7 @@ function LoadFailureNotice() {
 /** Makes the platform ready before any screen exists; the splash screen stays up. */
 export function prepareUi(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    document.documentElement.lang = 'en-US';
-  }
+  setDocumentLanguage('en-US');
   registerRootComponent(AppHost);
 }
 

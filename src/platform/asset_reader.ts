@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
-import { decodeUtf8Strict } from './utf8';
+import { checkNativeText, decodeUtf8Strict, hasStrictNativeDecoder } from './utf8';
 
 // Reads bundled assets. The notes file is bundled as a plain asset (a copy
 // under src/generated/, see scripts/prepare-assets.js), so its module is an
@@ -16,22 +16,40 @@ const assetModules: Record<string, number> = {
   [NOTES_ASSET_PATH]: NOTES_ASSET,
 };
 
-async function readAssetBytes(moduleId: number): Promise<Uint8Array> {
+/** Where the asset's bytes are: a fetchable address on the web, a local file on a phone. */
+async function assetFileUri(moduleId: number): Promise<string> {
   const asset = Asset.fromModule(moduleId);
+  if (Platform.OS === 'web') return asset.uri;
+  await asset.downloadAsync();
+  return asset.localUri ?? asset.uri;
+}
+
+async function readAssetBytes(uri: string): Promise<Uint8Array> {
   if (Platform.OS === 'web') {
-    const response = await fetch(asset.uri);
-    if (!response.ok) throw new Error(`${asset.uri}: HTTP ${response.status}`);
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`${uri}: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   }
-  await asset.downloadAsync();
   const { File } = await import('expo-file-system');
-  const uri = asset.localUri ?? asset.uri;
   return new File(uri).bytes();
 }
 
-/** Reads a bundled text asset by its path and decodes it as strict UTF-8. */
+/**
+ * Reads a bundled text asset by its path and decodes it as strict UTF-8.
+ *
+ * Where the engine has a strict TextDecoder, or off Android, the bytes are
+ * read and decoded here. On Android without one, the file layer decodes the
+ * file natively (far faster than any decoder in JavaScript on Hermes) and
+ * `checkNativeText` makes sure nothing was replaced.
+ */
 export async function readTextAsset(assetPath: string): Promise<string> {
   const moduleId = assetModules[assetPath];
   if (moduleId === undefined) throw new Error(`${assetPath}: no such asset`);
-  return decodeUtf8Strict(await readAssetBytes(moduleId), assetPath);
+  const uri = await assetFileUri(moduleId);
+  if (Platform.OS === 'android' && !hasStrictNativeDecoder()) {
+    const { File } = await import('expo-file-system');
+    const text = await new File(uri).text();
+    return checkNativeText(text, () => readAssetBytes(uri), assetPath);
+  }
+  return decodeUtf8Strict(await readAssetBytes(uri), assetPath);
 }

@@ -6,6 +6,16 @@ import { ChangeNotifier, useListenable, useOwnedObject } from './change_notifier
 
 class Counter extends ChangeNotifier {
   count = 0;
+  /** Whether its owner has let go of it (and not taken it back). */
+  disposed = false;
+  override dispose(): void {
+    super.dispose();
+    this.disposed = true;
+  }
+  override reclaim(): void {
+    super.reclaim();
+    this.disposed = false;
+  }
   increment(): void {
     this.count += 1;
     this.notifyListeners();

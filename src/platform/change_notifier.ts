@@ -15,7 +15,6 @@ type Listener = () => void;
 export class ChangeNotifier {
   private _listeners = new Set<Listener>();
   private _version = 0;
-  private _disposed = false;
 
   addListener(listener: Listener): void {
     this._listeners.add(listener);
@@ -30,29 +29,32 @@ export class ChangeNotifier {
     return this._version;
   }
 
-  /** Whether its owner has let go of it (and not taken it back). */
-  get disposed(): boolean {
-    return this._disposed;
-  }
-
   protected notifyListeners(): void {
     this._version += 1;
     for (const listener of [...this._listeners]) listener();
   }
 
   dispose(): void {
-    this._disposed = true;
     this._listeners.clear();
   }
 
-  /** Its owner was set up again: it is in use once more. */
-  reclaim(): void {
-    this._disposed = false;
-  }
+  /**
+   * Its owner was set up again: it is in use once more. Components subscribe
+   * again by themselves, so there is nothing to restore here; subclasses that
+   * stop work in `dispose` start it again.
+   */
+  reclaim(): void {}
+}
+
+/** What a component can listen to: a change notifier, or anything shaped like one. */
+export interface Listenable {
+  addListener(listener: Listener): void;
+  removeListener(listener: Listener): void;
+  readonly version: number;
 }
 
 /** Re-renders the calling component each time `notifier` notifies. */
-export function useListenable(notifier: ChangeNotifier): void {
+export function useListenable(notifier: Listenable): void {
   const subscribe = useCallback(
     (onChange: Listener) => {
       notifier.addListener(onChange);

@@ -19,7 +19,8 @@ export interface PreferenceStore {
 
 export type ObtainPreferenceStore = () => Promise<PreferenceStore>;
 
-function parseList(key: string, raw: string | null): unknown[] | undefined {
+/** The entries of a stored list value; undefined for an absent one (null). */
+export function parseList(key: string, raw: string | null): unknown[] | undefined {
   if (raw === null) return undefined;
   let value: unknown;
   try {
@@ -31,7 +32,8 @@ function parseList(key: string, raw: string | null): unknown[] | undefined {
   return value;
 }
 
-function parseStringList(key: string, raw: string | null): string[] | undefined {
+/** A stored list-of-strings value; undefined for an absent one (null). */
+export function parseStringList(key: string, raw: string | null): string[] | undefined {
   const value = parseList(key, raw);
   if (value !== undefined && !value.every((item) => typeof item === 'string')) {
     throw new Error(`Preference "${key}" is not a list of strings`);
@@ -84,22 +86,3 @@ export const obtainPreferenceStore: ObtainPreferenceStore = () => {
   }
   return shared;
 };
-
-/** An in-memory store holding raw stored values, for tests and tools. */
-export class MemoryPreferenceStore implements PreferenceStore {
-  readonly raw = new Map<string, string>();
-  readonly writes: { key: string; value: string[] }[] = [];
-
-  getStringList(key: string): string[] | undefined {
-    return parseStringList(key, this.raw.get(key) ?? null);
-  }
-
-  getListEntries(key: string): unknown[] | undefined {
-    return parseList(key, this.raw.get(key) ?? null);
-  }
-
-  async setStringList(key: string, value: readonly string[]): Promise<void> {
-    this.raw.set(key, JSON.stringify(value));
-    this.writes.push({ key, value: [...value] });
-  }
-}

@@ -1,51 +1,34 @@
 import * as fc from 'fast-check';
 
-import { decodeUtf8Strict, hasStrictNativeDecoder, Utf8DecodeError } from './utf8';
+import {
+  checkNativeText,
+  decodeUtf8Strict,
+  hasStrictNativeDecoder,
+  hasStrictUriDecoder,
+  Utf8DecodeError,
+} from './utf8';
+import { UTF8_INVALID, UTF8_VALID } from '../testing/utf8_cases';
 
-const KINDS = ['native', 'portable'] as const;
+const KINDS = ['native', 'uri', 'portable'] as const;
 
-test('this engine has a strict TextDecoder, so both decoders are exercised', () => {
+test('this engine has a strict TextDecoder and decodeURIComponent, so every decoder is exercised', () => {
   expect(hasStrictNativeDecoder()).toBe(true);
+  expect(hasStrictUriDecoder()).toBe(true);
 });
 
 describe.each(KINDS)('%s decoder', (kind) => {
-  test.each([
-    ['ASCII', [0x41, 0x0a, 0x7f], 'A\n\u007f'],
-    ['two bytes', [0xc3, 0xa9], '\u00e9'],
-    ['three bytes', [0xe2, 0x82, 0xac], '\u20ac'],
-    ['the last code point before the surrogates', [0xed, 0x9f, 0xbf], '\ud7ff'],
-    ['U+FFFF', [0xef, 0xbf, 0xbf], '\uffff'],
-    ['four bytes', [0xf0, 0x9f, 0x98, 0x80], '\u{1f600}'],
-    ['U+10FFFF', [0xf4, 0x8f, 0xbf, 0xbf], '\u{10ffff}'],
-    ['a leading byte-order mark is kept', [0xef, 0xbb, 0xbf, 0x7b], '\ufeff{'],
-    ['nothing', [], ''],
-  ])('decodes %s', (_name, bytes, text) => {
+  test.each(UTF8_VALID)('decodes %s', (_name, bytes, text) => {
     expect(decodeUtf8Strict(new Uint8Array(bytes), 'x', kind)).toBe(text);
   });
 
-  test.each([
-    ['a stray continuation byte', [0x41, 0x80], 1],
-    ['an overlong two-byte form', [0xc0, 0x80], 0],
-    ['an overlong two-byte form with C1', [0x20, 0xc1, 0xbf], 1],
-    ['an overlong three-byte form', [0xe0, 0x9f, 0xbf], 0],
-    ['an overlong four-byte form', [0xf0, 0x8f, 0xbf, 0xbf], 0],
-    ['an encoded high surrogate', [0x61, 0xed, 0xa0, 0x80], 1],
-    ['an encoded low surrogate', [0xed, 0xbf, 0xbf], 0],
-    ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80], 0],
-    ['a lead byte F5', [0xf5, 0x80, 0x80, 0x80], 0],
-    ['the byte FF', [0x41, 0x42, 0xff], 2],
-    ['a sequence cut off by the end', [0x41, 0xe2, 0x82], 1],
-    ['a four-byte sequence cut off by the end', [0xf0, 0x9f, 0x98], 0],
-    ['a sequence cut short by ASCII', [0xe2, 0x41, 0x42], 0],
-    ['a sequence cut short in its third byte', [0x30, 0xe2, 0x82, 0x41], 1],
-  ])('rejects %s, naming the byte offset', (_name, bytes, offset) => {
+  test.each(UTF8_INVALID)('rejects %s, naming the byte offset', (_name, bytes, offset) => {
     const run = () => decodeUtf8Strict(new Uint8Array(bytes), 'assets/notes.json', kind);
     expect(run).toThrow(Utf8DecodeError);
     expect(run).toThrow(`assets/notes.json: not valid UTF-8 at byte offset ${offset}:`);
   });
 });
 
-test('well-formed text round-trips through both decoders', () => {
+test('well-formed text round-trips through every decoder', () => {
   fc.assert(
     fc.property(
       fc.string({ unit: 'binary', maxLength: 200 }).filter((s) => s.isWellFormed()),
@@ -57,7 +40,7 @@ test('well-formed text round-trips through both decoders', () => {
   );
 });
 
-test('on any bytes the two decoders agree, on the text or on the offset of the fault', () => {
+test('on any bytes the decoders agree, on the text or on the offset of the fault', () => {
   const outcome = (bytes: Uint8Array, kind: (typeof KINDS)[number]) => {
     try {
       return { text: decodeUtf8Strict(bytes, 'x', kind) };
@@ -75,8 +58,46 @@ test('on any bytes the two decoders agree, on the text or on the offset of the f
   fc.assert(
     fc.property(bytes, (list) => {
       const input = new Uint8Array(list);
-      expect(outcome(input, 'portable')).toEqual(outcome(input, 'native'));
+      const expected = outcome(input, 'portable');
+      expect(outcome(input, 'native')).toEqual(expected);
+      expect(outcome(input, 'uri')).toEqual(expected);
     }),
     { numRuns: 2000 },
   );
+});
+
+describe('checkNativeText', () => {
+  // Stands in for the platform's own decoder: replaces every ill-formed
+  // sequence with U+FFFD and keeps a byte-order mark, as Android's does.
+  const replacing = new TextDecoder('utf-8', { ignoreBOM: true });
+  const check = async (bytes: Uint8Array) => {
+    let reads = 0;
+    const text = await checkNativeText(
+      replacing.decode(bytes),
+      async () => {
+        reads++;
+        return bytes;
+      },
+      'assets/notes.json',
+    );
+    return { text, reads };
+  };
+
+  test.each(UTF8_VALID)(
+    'takes the text of %s as it is, without reading the bytes',
+    async (_name, bytes, text) => {
+      expect(await check(new Uint8Array(bytes))).toEqual({ text, reads: 0 });
+    },
+  );
+
+  test.each(UTF8_INVALID)('rejects %s, naming the byte offset', async (_name, bytes, offset) => {
+    await expect(check(new Uint8Array(bytes))).rejects.toThrow(
+      `assets/notes.json: not valid UTF-8 at byte offset ${offset}:`,
+    );
+  });
+
+  test('a file that really holds U+FFFD is decoded again from its bytes, to the same text', async () => {
+    const bytes = new Uint8Array([0x61, 0xef, 0xbf, 0xbd, 0x62]);
+    expect(await check(bytes)).toEqual({ text: 'a\ufffdb', reads: 1 });
+  });
 });

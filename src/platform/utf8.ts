@@ -2,12 +2,22 @@
 // fails with an error naming its byte offset; nothing is ever replaced.
 // A leading byte-order mark is kept as U+FEFF (the caller decides about it).
 //
-// Two decoders: the engine's TextDecoder in fatal mode where it has one that
-// honours `fatal`, else a small decoder of our own. Both reject the same
-// inputs: overlong forms, encoded surrogates, code points above U+10FFFF,
-// stray continuation bytes and truncated sequences.
+// Three decoders, tried in this order by default:
+// - 'native': the engine's TextDecoder in fatal mode, where it has one that
+//   honours `fatal` (V8, browsers, some Hermes builds);
+// - 'uri': `decodeURIComponent` over the bytes as a Latin-1 string passed
+//   through `escape` (every byte at or above 0x80 becomes %XX, which
+//   `decodeURIComponent` reads as strict UTF-8), where the engine's
+//   `decodeURIComponent` passes a strictness probe. All native calls: several
+//   times faster than the portable decoder on Hermes;
+// - 'portable': a small decoder of our own, a JavaScript loop over the bytes.
+// All reject the same inputs: overlong forms, encoded surrogates, code points
+// above U+10FFFF, stray continuation bytes and truncated sequences.
+//
+// `checkNativeText` serves a platform that decodes the file itself (Android's
+// file layer): see there.
 
-export type Utf8DecoderKind = 'native' | 'portable';
+export type Utf8DecoderKind = 'native' | 'uri' | 'portable';
 
 export class Utf8DecodeError extends Error {
   override name = 'Utf8DecodeError';
@@ -47,6 +57,65 @@ function strictNativeDecoder(): TextDecoder | null {
 /** Whether this engine's TextDecoder can decode strictly. */
 export function hasStrictNativeDecoder(): boolean {
   return strictNativeDecoder() !== null;
+}
+
+// Byte sequences every strict decoder must refuse, one per kind of fault,
+// and one that must decode, for probing an engine's decodeURIComponent.
+const PROBE_INVALID = [
+  [0xc0, 0x80], // overlong
+  [0xe0, 0x80, 0x80], // overlong
+  [0xf0, 0x80, 0x80, 0x80], // overlong
+  [0xed, 0xa0, 0x80], // a surrogate
+  [0xf4, 0x90, 0x80, 0x80], // above U+10FFFF
+  [0xf5, 0x80, 0x80, 0x80],
+  [0xff],
+  [0x80], // stray continuation
+  [0xe2, 0x82], // cut off by the end
+  [0xe2, 0x41, 0x42], // cut short
+];
+const PROBE_VALID = [0x41, 0xc3, 0xa9, 0xe2, 0x82, 0xac, 0xf0, 0x9f, 0x98, 0x80, 0xef, 0xbb, 0xbf];
+const PROBE_VALID_TEXT = 'A\u00e9\u20ac\u{1f600}\ufeff';
+
+let uriStrict: boolean | undefined;
+
+/** Whether this engine's escape/decodeURIComponent pair decodes UTF-8 strictly. */
+export function hasStrictUriDecoder(): boolean {
+  if (uriStrict === undefined) {
+    uriStrict = false;
+    try {
+      if (typeof escape === 'function' && typeof decodeURIComponent === 'function') {
+        const refusesAll = PROBE_INVALID.every((bytes) => {
+          try {
+            decodeUri(new Uint8Array(bytes));
+            return false;
+          } catch (error) {
+            return error instanceof URIError;
+          }
+        });
+        uriStrict = refusesAll && decodeUri(new Uint8Array(PROBE_VALID)) === PROBE_VALID_TEXT;
+      }
+    } catch {
+      uriStrict = false;
+    }
+  }
+  return uriStrict;
+}
+
+/** Bytes as a Latin-1 string (each byte one UTF-16 unit), in native chunks. */
+function latin1(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length; start += LATIN1_CHUNK) {
+    const end = Math.min(bytes.length, start + LATIN1_CHUNK);
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]));
+  }
+  return parts.join('');
+}
+
+const LATIN1_CHUNK = 0x8000;
+
+/** Throws URIError on ill-formed UTF-8. */
+function decodeUri(bytes: Uint8Array): string {
+  return decodeURIComponent(escape(latin1(bytes)));
 }
 
 function hex(byte: number): string {
@@ -134,8 +203,9 @@ function decodePortable(bytes: Uint8Array, source: string): string {
 /**
  * Decodes UTF-8, failing on any ill-formed byte sequence instead of
  * replacing it. `source` names the input in error messages. `kind` forces a
- * decoder ('native' needs a strict TextDecoder); by default the native one
- * is used where it exists.
+ * decoder ('native' needs a strict TextDecoder, 'uri' a strict
+ * decodeURIComponent); by default the fastest strict one this engine has is
+ * used.
  */
 export function decodeUtf8Strict(
   bytes: Uint8Array,
@@ -146,7 +216,19 @@ export function decodeUtf8Strict(
   if (kind === 'native' && native === null) {
     throw new Error('this engine has no strict TextDecoder');
   }
-  if (kind === 'portable' || native === null) return decodePortable(bytes, source);
+  if (kind === 'uri' && !hasStrictUriDecoder()) {
+    throw new Error("this engine's decodeURIComponent is not a strict UTF-8 decoder");
+  }
+  if (kind === 'portable') return decodePortable(bytes, source);
+  if (kind === 'uri' || (kind === undefined && native === null && hasStrictUriDecoder())) {
+    try {
+      return decodeUri(bytes);
+    } catch {
+      // decodeURIComponent names no offset: find it with our own decoder.
+      return decodePortable(bytes, source);
+    }
+  }
+  if (native === null) return decodePortable(bytes, source);
   try {
     return native.decode(bytes);
   } catch {
@@ -155,3 +237,23 @@ export function decodeUtf8Strict(
     throw new Utf8DecodeError(source, 0, 'rejected by the platform decoder');
   }
 }
+
+/**
+ * The text of a file that the platform has already decoded as UTF-8 with
+ * replacement (Android's file layer: every ill-formed sequence becomes
+ * U+FFFD, as Java's and ICU's decoders do), checked to be strict: a text
+ * without U+FFFD came from well-formed UTF-8 and is taken as it is (one
+ * native search, no JavaScript per character); a text with one is decoded
+ * again from the bytes by `decodeUtf8Strict`, which fails naming the offset
+ * of a fault or, for a file that really holds U+FFFD, gives the same text.
+ */
+export async function checkNativeText(
+  text: string,
+  readBytes: () => Promise<Uint8Array>,
+  source: string,
+): Promise<string> {
+  if (text.indexOf(REPLACEMENT_CHARACTER) === -1) return text;
+  return decodeUtf8Strict(await readBytes(), source);
+}
+
+const REPLACEMENT_CHARACTER = '\ufffd';

@@ -1,4 +1,17 @@
-import { headingAccessibility, toggleAccessibility } from './accessibility_props';
+type AccessibilityProps = typeof import('./accessibility_props');
+
+/** This module as the given platform's build has it: with that platform's forms. */
+function builtFor(os: 'android' | 'ios' | 'web'): AccessibilityProps {
+  const variant = os === 'web' ? 'web' : 'native';
+  let loaded: AccessibilityProps | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../platform/accessibility_forms', () =>
+      jest.requireActual(`../platform/accessibility_forms.${variant}`),
+    );
+    loaded = jest.requireActual<AccessibilityProps>('./accessibility_props');
+  });
+  return loaded!;
+}
 
 describe('toggleAccessibility', () => {
   test.each([
@@ -48,13 +61,14 @@ describe('toggleAccessibility', () => {
       },
     ],
   ] as const)('on %s, state %s', (os, on, expected) => {
-    expect(toggleAccessibility('Bookmark Nitrates', on, os)).toEqual(expected);
+    expect(builtFor(os).toggleAccessibility('Bookmark Nitrates', on)).toEqual(expected);
   });
 
   test('the name does not change with the state', () => {
     for (const os of ['android', 'web'] as const) {
-      expect(toggleAccessibility('Bookmark X', true, os).accessibilityLabel).toBe(
-        toggleAccessibility('Bookmark X', false, os).accessibilityLabel,
+      const { toggleAccessibility } = builtFor(os);
+      expect(toggleAccessibility('Bookmark X', true).accessibilityLabel).toBe(
+        toggleAccessibility('Bookmark X', false).accessibilityLabel,
       );
     }
   });
@@ -66,10 +80,14 @@ describe('headingAccessibility', () => {
     [6, 'web', { accessibilityRole: 'header', 'aria-level': 6 }],
     [2, 'android', { accessibilityRole: 'header' }],
   ] as const)('level %s on %s', (level, os, expected) => {
-    expect(headingAccessibility(level, os)).toEqual(expected);
+    expect(builtFor(os).headingAccessibility(level)).toEqual(expected);
   });
 
   test.each([0, 7, 2.5])('refuses level %s', (level) => {
-    expect(() => headingAccessibility(level, 'web')).toThrow('a heading level runs from 1 to 6');
+    for (const os of ['android', 'web'] as const) {
+      expect(() => builtFor(os).headingAccessibility(level)).toThrow(
+        'a heading level runs from 1 to 6',
+      );
+    }
   });
 });

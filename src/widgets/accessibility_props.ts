@@ -1,33 +1,16 @@
-import { Platform, type AccessibilityProps } from 'react-native';
+import { accessibilityForms, type ToggleStateProps } from '../platform/accessibility_forms';
 
 /** What a screen reader is told about a toggle button. */
-export interface ToggleAccessibility {
+export interface ToggleAccessibility extends ToggleStateProps {
   accessibilityLabel: string;
-  accessibilityRole: AccessibilityProps['accessibilityRole'];
-  accessibilityState?: { checked: boolean };
-  /** The web's form of the state: a pressed or unpressed button. */
-  'aria-pressed'?: boolean;
 }
 
 /**
  * A toggle button's name, role and state. The name stays the same in both
- * states; the state is announced separately: on Android as a checkable
- * toggle button ("checked" / "not checked"), on the web as a button with
- * aria-pressed, the web's standard toggle.
+ * states; the state is announced separately, in the platform's own form.
  */
-export function toggleAccessibility(
-  label: string,
-  on: boolean,
-  os: typeof Platform.OS = Platform.OS,
-): ToggleAccessibility {
-  if (os === 'web') {
-    return { accessibilityLabel: label, accessibilityRole: 'button', 'aria-pressed': on };
-  }
-  return {
-    accessibilityLabel: label,
-    accessibilityRole: 'togglebutton',
-    accessibilityState: { checked: on },
-  };
+export function toggleAccessibility(label: string, on: boolean): ToggleAccessibility {
+  return { accessibilityLabel: label, ...accessibilityForms.toggleState(on) };
 }
 
 /** What a screen reader is told about a heading. */
@@ -37,15 +20,10 @@ export interface HeadingAccessibility {
   'aria-level'?: number;
 }
 
-/** Heading role and, on the web, its level (1 to 6). */
-export function headingAccessibility(
-  level: number,
-  os: typeof Platform.OS = Platform.OS,
-): HeadingAccessibility {
+/** Heading role and, where the platform has ranks, its level (1 to 6). */
+export function headingAccessibility(level: number): HeadingAccessibility {
   if (!Number.isInteger(level) || level < 1 || level > 6) {
     throw new Error(`a heading level runs from 1 to 6, got ${level}`);
   }
-  return os === 'web'
-    ? { accessibilityRole: 'header', 'aria-level': level }
-    : { accessibilityRole: 'header' };
+  return { accessibilityRole: 'header', ...accessibilityForms.headingRank(level) };
 }

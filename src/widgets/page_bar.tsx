@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { useAppNavigation } from '../navigation/routes';
 import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
 
 /** The bar's height with one line of title; a title that needs more lines makes it taller. */
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 /** The smallest touch target of a bar control. */
-export const BAR_TOUCH_TARGET = 48;
+const BAR_TOUCH_TARGET = 48;
 
 export interface PageBarProps {
   title: string;
@@ -25,7 +25,7 @@ export interface PageBarProps {
 /** The top bar every page brings: status-bar colour, white title and icons. */
 export function PageBar({ title, nameTitle = false, back = false, actions }: PageBarProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Appbar.Header
       style={[styles.bar, { backgroundColor: ThemeColors.getStatusBarColor(theme) }]}
@@ -70,7 +70,6 @@ function BackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // At least the standard height, taller when the title wraps.
   bar: { height: 'auto', minHeight: APP_BAR_HEIGHT },
   back: {
     width: BAR_TOUCH_TARGET,

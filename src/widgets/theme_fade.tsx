@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-export const THEME_FADE_MS = 200;
+const THEME_FADE_MS = 200;
 
 export interface ThemeFadeProps {
   /** The background of the theme in force. */

@@ -1,0 +1,35 @@
+// Runs once in a fresh VM process: the first JSON.parse of the notes text,
+// or the first load (bytes -> text, then decode + build; or the check of a
+// text the platform decoded, then decode + build), timed alone.
+// Inputs come from bench/hermes.bench.ts.
+import { now } from '../../hermes/clock';
+import { checkNativeText, decodeUtf8Strict, parseNotesText } from '../../hermes/core';
+import { generateLargeNotes } from '../generate_notes';
+import { utf8Bytes } from './utf8_bytes';
+
+declare const __inputs: {
+  file: 'shipped' | 'generated';
+  shipped: string;
+  mode: 'parse' | 'load' | 'load native text';
+};
+
+const text = __inputs.file === 'shipped' ? __inputs.shipped : generateLargeNotes();
+const bytes = utf8Bytes(text);
+const report = (ms: number) => print(JSON.stringify({ ms }));
+if (__inputs.mode === 'parse') {
+  const start = now();
+  JSON.parse(text);
+  report(now() - start);
+} else if (__inputs.mode === 'load') {
+  const start = now();
+  parseNotesText(decodeUtf8Strict(bytes, 'notes'));
+  report(now() - start);
+} else {
+  // The platform has decoded the file (Android's file layer, outside the
+  // engine): the loader's part is the check, then decode + build.
+  const start = now();
+  void checkNativeText(text, async () => bytes, 'notes').then((checked) => {
+    parseNotesText(checked);
+    report(now() - start);
+  });
+}

@@ -1,0 +1,65 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AboutUsView } from './about_us_view/about_us_view';
+import { BookmarksView } from './bookmark_files/bookmarks_view';
+import { MainTabBar, type TabItem } from './main_tab_bar';
+import type { ChapterNotes } from './notes_files/notes_models';
+import { NotesChapterList } from './notes_files/notes_view';
+import { inertProps } from './platform/inert';
+
+interface TabOption extends TabItem {
+  page: ReactElement;
+}
+
+const Tab = createBottomTabNavigator();
+
+export interface MainViewProps {
+  chapters: readonly ChapterNotes[];
+}
+
+/**
+ * Three tab pages, all made once and kept alive for the whole run; only the
+ * selected one is visible. Pushed pages cover the tab bar.
+ */
+export function MainView({ chapters }: MainViewProps) {
+  const [_widgetOptions] = useState<readonly TabOption[]>(() => [
+    { name: 'Notes', icon: 'book', page: <NotesChapterList chapters={chapters} /> },
+    { name: 'Bookmarks', icon: 'bookmark', page: <BookmarksView chapters={chapters} /> },
+    { name: 'About', icon: 'info', page: <AboutUsView /> },
+  ]);
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, lazy: false }}
+      tabBar={(props) => <MainTabBar {...props} items={_widgetOptions} />}
+    >
+      {_widgetOptions.map((option) => (
+        // The pages were made once above, so each tab shows its element
+        // rather than a component the navigator would make.
+        <Tab.Screen key={option.name} name={option.name}>
+          {() => <TabPage>{option.page}</TabPage>}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/**
+ * One tab page. While another tab is selected, or a pushed page covers the
+ * tabs, it stays mounted with all its state but takes no input: it is out of
+ * the focus order and out of reach of keys, taps and screen readers.
+ */
+function TabPage({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.tabPage} {...inertProps(!shown)}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabPage: { flex: 1 },
+});

@@ -1,0 +1,121 @@
+// The JSON decoder's case tables, shared by its Jest tests and the Hermes
+// run (hermes/tables.hermes.ts), so both engines answer the same cases.
+// Test code only: no imports, so that both sides hand in the decoder's own
+// readers.
+
+/** A decoded value with numbers spelled out, for comparing decoders and engines. */
+export type Canon =
+  null | boolean | string | { int: string } | { float: string } | Canon[] | { [k: string]: Canon };
+
+/** The decoder's readers `canonWith` needs. */
+export interface JsonReaders<V> {
+  jsonInteger(value: V): bigint | undefined;
+  jsonString(value: V): string | undefined;
+  isJsonArray(value: V): boolean;
+  isJsonObject(value: V): boolean;
+  describeJsonValue(value: V): string;
+}
+
+/** Makes the function that spells a decoded value out as a `Canon`. */
+export function canonWith<V>(readers: JsonReaders<V>): (value: V) => Canon {
+  const canon = (value: V): Canon => {
+    if (value === null || typeof value === 'boolean') return value as null | boolean;
+    const integer = readers.jsonInteger(value);
+    if (integer !== undefined) return { int: integer.toString() };
+    const text = readers.jsonString(value);
+    if (text !== undefined) return text;
+    if (readers.isJsonArray(value)) return (value as unknown as V[]).map(canon);
+    if (readers.isJsonObject(value)) {
+      const object = value as unknown as Record<string, V>;
+      const out: { [k: string]: Canon } = {};
+      for (const key of Object.keys(object)) {
+        Object.defineProperty(out, key, { value: canon(object[key]!), enumerable: true });
+      }
+      return out;
+    }
+    return { float: readers.describeJsonValue(value) };
+  };
+  return canon;
+}
+
+/** An object with one own key, `__proto__` included. */
+export function own(key: string, value: Canon): Canon {
+  const out = {};
+  Object.defineProperty(out, key, { value, enumerable: true });
+  return out;
+}
+
+/** [case, JSON text, decoded value]. */
+export const JSON_VALUES: [string, string, Canon][] = [
+  ['int64 maximum', '9223372036854775807', { int: '9223372036854775807' }],
+  ['int64 minimum', '-9223372036854775808', { int: '-9223372036854775808' }],
+  [
+    'integers either side of 15 digits',
+    '[999999999999999,-999999999999999,9999999999999999,-9007199254740993]',
+    [
+      { int: '999999999999999' },
+      { int: '-999999999999999' },
+      { int: '9999999999999999' },
+      { int: '-9007199254740993' },
+    ],
+  ],
+  ['zero and minus zero', '[0,-0]', [{ int: '0' }, { int: '0' }]],
+  ['12 is an integer', '12', { int: '12' }],
+  ['12.0 is not', '12.0', { float: '12.0' }],
+  ['12e0 is not', '12e0', { float: '12e0' }],
+  ['12E+0 is not', '12E+0', { float: '12E+0' }],
+  ['"12" is a string', '"12"', '12'],
+  ['a huge float keeps its literal', '1e400', { float: '1e400' }],
+  [
+    'numbers in every position',
+    ' { "a" : [ 1 , -2.5 , 3e-2 ] , "b" : { "c" : 7 } } ',
+    { a: [{ int: '1' }, { float: '-2.5' }, { float: '3e-2' }], b: { c: { int: '7' } } },
+  ],
+  ['the last duplicate key wins', '{"a":1,"a":"x","a":3}', { a: { int: '3' } }],
+  ['a __proto__ key is an ordinary key', '{"__proto__":5}', own('__proto__', { int: '5' })],
+  [
+    'strings with quotes, backslashes and digits',
+    '["a\\"1:2,\\\\", "\\\\", "x\\"id\\":5}", "\\u0041"]',
+    ['a"1:2,\\', '\\', 'x"id":5}', 'A'],
+  ],
+  ['an escaped U+0000 in a string', '["\\u0000", 5]', ['\u0000', { int: '5' }]],
+  ['an escaped U+000B that looks like a mark', '["\\u000b12", 12]', ['\u000b12', { int: '12' }]],
+  ['a leading byte-order mark is skipped', '\uFEFF{"a":1}', { a: { int: '1' } }],
+  ['literals true false null', '[true,false,null]', [true, false, null]],
+];
+
+/** [case, JSON text, part of the error message naming the path]. */
+export const JSON_OUT_OF_RANGE: [string, string, string][] = [
+  [
+    'one past the maximum',
+    '{"x":[9223372036854775808]}',
+    'x[0]: integer outside the signed 64-bit range',
+  ],
+  ['one past the minimum', '{"x":{"y":-9223372036854775809}}', 'x.y: integer outside'],
+  ['an out-of-range integer in any key', '{"chapters":[],"extra":123456789012345678901}', 'extra:'],
+];
+
+/** [case, JSON text, the line and column the error names]. */
+export const JSON_SYNTAX_ERRORS: [string, string, string][] = [
+  ['a missing value', '{"a":\n  }', 'line 2, column 3'],
+  ['a trailing comma', '[1,2,]', 'line 1, column 6'],
+  ['a number as a key', '{1:2}', 'line 1, column 2'],
+  ['a leading zero', '[01]', 'line 1, column 3'],
+  ['a bare minus', '[-]', 'line 1, column 3'],
+  ['a dot without digits', '[1.]', 'line 1, column 4'],
+  ['an unterminated string', '{"a":"b', 'line 1, column 8'],
+  ['a raw control character in a string', '["a\tb"]', 'line 1, column 4'],
+  ['text after the document', '{} x', 'line 1, column 4'],
+  ['an empty text', '', 'line 1, column 1'],
+  ['single quotes', "{'a':1}", 'line 1, column 2'],
+];
+
+/** [case, JSON text] the number rewrite declines, leaving it to a full decoder. */
+export const JSON_REWRITE_DECLINES: [string, string][] = [
+  ['an escaped U+0000 to U+000F', '["\\u000b1"]'],
+  ['an unterminated string', '["abc'],
+  ['a malformed number', '[1.2.3]'],
+  ['a number where a key belongs', '{1 :2}'],
+  ['an integer past the 64-bit range', '[-9223372036854775809]'],
+  ['a key written with an escape', '{"a":"\\n", "\\u0069d" :1}'],
+];
