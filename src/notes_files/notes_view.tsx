@@ -19,7 +19,7 @@ export interface NotesChapterListProps {
  *
  * A keystroke redraws the field and the hit list only: the bar, the field's
  * handlers and the rows whose hit stays the same are memoised, and the hit
- * list keeps about five screens of rows rendered instead of 21.
+ * list keeps seven screens of rows rendered instead of 21.
  */
 export function NotesChapterList({ chapters }: NotesChapterListProps) {
   const viewModel = useOwnedObject(() => {
@@ -139,8 +139,8 @@ const HitRow = memo(
         a.hit.topic === b.hit.topic)),
 );
 
-/** The span of hits kept rendered, in screen heights: two above and two below (the list's default is 21). */
-const HIT_WINDOW_SCREENS = 5;
+/** The span of hits kept rendered, in screen heights: three above and three below (the list's default is 21). */
+const HIT_WINDOW_SCREENS = 7;
 /** About a tall phone screen of hits. */
 const HIT_FIRST_ROWS = 16;
 
