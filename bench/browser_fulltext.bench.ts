@@ -242,8 +242,11 @@ async function main(): Promise<void> {
     `first frame / goal ${FIRST_FRAME_GOAL_MS} ms: ${(first / FIRST_FRAME_GOAL_MS).toFixed(2)} (${first < FIRST_FRAME_GOAL_MS ? 'met' : 'NOT met'}); / one-section floor: ${(first / floorFirst).toFixed(2)}`,
   );
   console.log(
-    `scroll end beyond first frame + ${CHOREOGRAPHY_MS} ms of timer and animations: ${fmt(end - first - CHOREOGRAPHY_MS)}`,
+    `tap to end of the scroll on open: ${fmt(end)}, against the ${CHOREOGRAPHY_MS} ms its timer and animations take by design: ` +
+      `${(end / CHOREOGRAPHY_MS).toFixed(2)}x; beyond first frame + ${CHOREOGRAPHY_MS} ms: ${fmt(end - first - CHOREOGRAPHY_MS)}`,
   );
+  const firsts = large.map((t) => t.first);
+  console.log(`large topic: worst first frame ${fmt(Math.max(...firsts))}`);
   const gaps = large.map((t) => t.gap);
   console.log(
     `settled gap below the app bar: ${Math.min(...gaps).toFixed(1)} to ${Math.max(...gaps).toFixed(1)} (20 wanted)`,

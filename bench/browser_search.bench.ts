@@ -1,7 +1,11 @@
-// Search in the browser: the median time from a keystroke in the search field
-// to the frame that shows the updated hit list, with the shipped notes and
-// with the large generated file (about 50,000 names).
-// Goal: under 50 ms on the large file.
+// Search in the browser: for every keystroke in the search field, the time
+// from the key event to the next painted frame and to the frame that shows the
+// updated hit list, with the shipped notes and with the large generated file
+// (about 50,000 names), at full speed and with the CPU slowed 4x through
+// Chromium's debugging protocol (an everyday phone is slower than this machine).
+// Printed: the worst keystroke and the median. Goals: every keystroke on the
+// shipped notes at most 50 ms at 1x and 100 ms at 4x; the large file's median
+// under 50 ms at 1x.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,19 +17,26 @@ import { buildTree } from './notes_tree';
 import { median } from './stats';
 
 const ROOT = path.join(__dirname, '..');
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_SEARCH_RUNS ?? 5);
+/** CPU slowdown factors to measure at; 1 is this machine's own speed. */
+const RATES = [1, 4];
+const GOAL_1X_MS = 50;
+const GOAL_4X_MS = 100;
 /** Typed one key at a time, then deleted one key at a time. */
-const WORDS = ['line', 'pra', 'q'];
+const WORDS: readonly string[] = process.env.BENCH_SEARCH_WORDS?.split(',') ?? ['line', 'pra', 'q'];
 
 // Runs in the page before the app: a keystroke starts a watcher that looks,
 // frame by frame, for the list to show what that keystroke should show, and
 // takes the time once that frame has been painted.
 const instrument = `
 window.__searchTimes = [];
+window.__nextFrameTimes = [];
 window.__expectFirst = undefined;
 window.addEventListener('keydown', (event) => {
   // When the key event was made, on the clock of performance.now().
   const start = event.timeStamp;
+  // The next frame after the key, whatever it shows.
+  requestAnimationFrame(() => setTimeout(() => window.__nextFrameTimes.push(performance.now() - start), 0));
   const expected = window.__expectFirst;
   const shown = () => {
     const rows = Array.from(document.querySelectorAll(
@@ -49,14 +60,24 @@ window.addEventListener('keydown', (event) => {
 
 interface Measured {
   label: string;
+  rate: number;
   names: number;
   keystrokes: number;
   median: number;
+  worst: number;
+  worstKey: string;
   typingMedian: number;
   deletingMedian: number;
+  nextFrameMedian: number;
+  nextFrameWorst: number;
 }
 
-async function measure(page: Page, notesText: string, label: string): Promise<Measured> {
+async function measure(
+  page: Page,
+  notesText: string,
+  label: string,
+  rate: number,
+): Promise<Measured> {
   const chapters = buildTree(notesText);
   const firstHit = (query: string): string | null => {
     const hits = searchNotes(chapters, query);
@@ -76,7 +97,10 @@ async function measure(page: Page, notesText: string, label: string): Promise<Me
   await field.click();
   const typing: number[] = [];
   const deleting: number[] = [];
-  const key = async (pressed: string, query: string, into: number[]) => {
+  const nextFrame: number[] = [];
+  let worst = -Infinity;
+  let worstKey = '';
+  const key = async (pressed: string, query: string, into: number[] | null) => {
     const before = await page.evaluate(
       () => (window as never as { __searchTimes: number[] }).__searchTimes.length,
     );
@@ -89,31 +113,40 @@ async function measure(page: Page, notesText: string, label: string): Promise<Me
       before,
       { timeout: 10_000 },
     );
-    const times = await page.evaluate(
-      () => (window as never as { __searchTimes: number[] }).__searchTimes,
-    );
-    into.push(times[times.length - 1]!);
+    const [times, frames] = await page.evaluate(() => {
+      const w = window as never as { __searchTimes: number[]; __nextFrameTimes: number[] };
+      return [w.__searchTimes, w.__nextFrameTimes] as const;
+    });
+    const shown = times[times.length - 1]!;
+    // The first round warms the page up and is not counted.
+    if (into === null) return;
+    into.push(shown);
+    nextFrame.push(frames[frames.length - 1]!);
+    if (shown > worst) {
+      worst = shown;
+      worstKey = `${pressed === 'Backspace' ? 'deleting to' : 'typing'} "${query}"`;
+    }
   };
   for (let run = 0; run < RUNS + 1; run++) {
-    const t: number[] = [];
-    const d: number[] = [];
     for (const word of WORDS) {
-      for (let i = 1; i <= word.length; i++) await key(word[i - 1]!, word.slice(0, i), t);
-      for (let i = word.length - 1; i >= 0; i--) await key('Backspace', word.slice(0, i), d);
-    }
-    // The first round warms the page up and is not counted.
-    if (run > 0) {
-      typing.push(...t);
-      deleting.push(...d);
+      for (let i = 1; i <= word.length; i++)
+        await key(word[i - 1]!, word.slice(0, i), run > 0 ? typing : null);
+      for (let i = word.length - 1; i >= 0; i--)
+        await key('Backspace', word.slice(0, i), run > 0 ? deleting : null);
     }
   }
   return {
     label,
+    rate,
     names,
     keystrokes: typing.length + deleting.length,
     median: median([...typing, ...deleting]),
+    worst,
+    worstKey,
     typingMedian: median(typing),
     deletingMedian: median(deleting),
+    nextFrameMedian: median(nextFrame),
+    nextFrameWorst: Math.max(...nextFrame),
   };
 }
 
@@ -128,25 +161,52 @@ async function run(): Promise<void> {
   await harness.start();
   try {
     const results: Measured[] = [];
-    for (const [label, notes] of [
+    // BENCH_SEARCH_FILES=shipped measures the shipped notes only.
+    const files = [
       ['shipped notes', shipped],
       ['large generated notes', large],
-    ] as const) {
-      const { page, pageErrors } = await openApp(harness, { notes, initScript: instrument });
-      // Let the view model's own load of the notes finish before measuring.
-      await page.waitForTimeout(label === 'shipped notes' ? 500 : 3000);
-      results.push(await measure(page, notes, label));
-      if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('\n')}`);
-      await page.context().close();
+    ] as const;
+    for (const [label, notes] of files.filter(
+      ([name]) =>
+        !process.env.BENCH_SEARCH_FILES || name.startsWith(process.env.BENCH_SEARCH_FILES),
+    )) {
+      for (const rate of RATES) {
+        const { page, pageErrors } = await openApp(harness, { notes, initScript: instrument });
+        // Let the view model's own load of the notes finish before measuring.
+        await page.waitForTimeout(label === 'shipped notes' ? 500 : 3000);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        results.push(await measure(page, notes, label, rate));
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('\n')}`);
+        await page.context().close();
+      }
     }
+    console.log(
+      `queries typed and deleted one key at a time: ${WORDS.map((w) => `"${w}"`).join(', ')}`,
+    );
     for (const r of results) {
       console.log(
-        `${r.label.padEnd(22)} (${r.names} names): keystroke to hit list painted, median of ${r.keystrokes}: ` +
-          `${r.median.toFixed(1)} ms (typing ${r.typingMedian.toFixed(1)} ms, deleting ${r.deletingMedian.toFixed(1)} ms)`,
+        `${r.label} (${r.names} names), CPU ${r.rate}x, ${r.keystrokes} keystrokes:\n` +
+          `  key to hit list painted: worst ${r.worst.toFixed(1)} ms (${r.worstKey}), median ${r.median.toFixed(1)} ms ` +
+          `(typing ${r.typingMedian.toFixed(1)} ms, deleting ${r.deletingMedian.toFixed(1)} ms)\n` +
+          `  key to next painted frame: worst ${r.nextFrameWorst.toFixed(1)} ms, median ${r.nextFrameMedian.toFixed(1)} ms`,
       );
     }
-    const largeResult = results[results.length - 1]!;
-    console.log(`large file: ${largeResult.median.toFixed(1)} ms (goal: under 50 ms)`);
+    for (const r of results.filter((x) => x.label === 'shipped notes')) {
+      const goal = r.rate === 1 ? GOAL_1X_MS : r.rate === 4 ? GOAL_4X_MS : NaN;
+      if (Number.isNaN(goal)) continue;
+      console.log(
+        `shipped notes, CPU ${r.rate}x: worst keystroke ${r.worst.toFixed(1)} ms / goal ${goal} ms = ` +
+          `${(r.worst / goal).toFixed(2)} (${r.worst <= goal ? 'met' : 'NOT met'})`,
+      );
+    }
+    const largeResult = results.find((x) => x.label !== 'shipped notes' && x.rate === 1);
+    if (largeResult) {
+      console.log(
+        `large file, CPU 1x: median ${largeResult.median.toFixed(1)} ms (goal: under 50 ms)`,
+      );
+    }
   } finally {
     await harness.stop();
   }

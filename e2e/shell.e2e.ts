@@ -43,3 +43,39 @@ test('a broken notes file shows no app screen, only the notice', async () => {
     'NotesFormatError: chapters[0].id: expected an integer, found 1.5',
   );
 });
+
+test('icons are drawn from the one MaterialIcons font, the search field’s magnifier too', async () => {
+  const { page, pageErrors } = await openApp(harness);
+  await page.evaluate(() => document.fonts.ready);
+  const glyphOf = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .first()
+      .evaluate((el) => {
+        const text = [el, ...Array.from(el.querySelectorAll('*'))].find(
+          (e) => e.childElementCount === 0 && (e.textContent ?? '') !== '',
+        );
+        if (!text) return null;
+        return {
+          codePoint: text.textContent!.codePointAt(0)!,
+          font: getComputedStyle(text).fontFamily,
+          loaded: document.fonts.check(`24px ${getComputedStyle(text).fontFamily}`),
+        };
+      });
+  // MaterialIcons "search" is U+E8B6.
+  assert.deepEqual(await glyphOf('search-icon'), {
+    codePoint: 0xe8b6,
+    font: 'material',
+    loaded: true,
+  });
+  const families = await page.evaluate(() => {
+    const loaded: string[] = [];
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded') loaded.push(f.family.replace(/"/g, ''));
+    });
+    return loaded;
+  });
+  assert.ok(families.includes('material'), families.join(', '));
+  assert.ok(!families.includes('material-community'), families.join(', '));
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MyApp } from './main';
 import { ChapterNotes } from './notes_files/notes_models';
@@ -80,6 +80,33 @@ describe('MyApp', () => {
     await user.press(screen.getByRole('tab', { name: 'Notes' }));
     // The same element instance: the page was never unmounted and rebuilt.
     expect(screen.getByText('Chapters', { includeHiddenElements: true })).toBe(chaptersBar);
+  });
+
+  it('fills the Bookmarks and About pages right after the first frame, or at once when selected', async () => {
+    jest.useFakeTimers();
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await render(<MyApp chapters={chapters} />);
+      const pages = () =>
+        ['bookmarks-page', 'about-page'].map(
+          (id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length,
+        );
+      // The first commit paints the Notes tab; the other two come next.
+      expect(screen.getByText('Chapters')).toBeOnTheScreen();
+      expect(pages()).toEqual([0, 0]);
+      await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
+      });
+      // Selected before that frame: the page is complete when it shows.
+      await user.press(screen.getByRole('tab', { name: 'About' }));
+      expect(
+        within(screen.getByTestId('about-page')).getByText('About the author'),
+      ).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(50));
+      expect(pages()).toEqual([1, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('follows the system colour scheme while running, fading over 200 ms', async () => {

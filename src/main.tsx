@@ -1,12 +1,15 @@
 import { Fragment, StrictMode } from 'react';
 import { useColorScheme } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
 import { BookmarkScope } from './bookmark_files/bookmark_scope';
 import { loadNotesChapters } from './notes_files/notes_data_loader';
 import type { ChapterNotes } from './notes_files/notes_models';
+import { PaperIcon } from './widgets/paper_icon';
 import { prepareUi, runApp } from './platform/app_host';
 import { ThemeFade } from './widgets/theme_fade';
 
@@ -16,6 +19,9 @@ export async function main(): Promise<void> {
   const chapters = await loadNotesChapters();
   runApp(<MyApp chapters={chapters} />);
 }
+
+/** Paper's components draw their icons with the app's one icon font. */
+const paperSettings = { icon: PaperIcon };
 
 export const lightTheme = MD3LightTheme;
 export const darkTheme = MD3DarkTheme;
@@ -37,7 +43,7 @@ export function MyApp({ chapters }: MyAppProps) {
   return (
     <DevelopmentChecks>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <ThemeFade background={theme.colors.background}>
             <BookmarkScope>
               <AppNavigator chapters={chapters} dark={dark} />

@@ -35,10 +35,16 @@ export class SectionAnchor {
     if (this._node !== null) this._keys.set(this.id, this);
   };
 
-  /** onLayout of the section's outermost view (its y is relative to the column). */
-  readonly onLayout = (event: LayoutChangeEvent): void => {
-    this._layoutY = event.nativeEvent.layout.y;
-  };
+  /**
+   * onLayout of the section's outermost view (its y is relative to the
+   * column). None where every section measures live: in the browser a layout
+   * handler per section would cost a forced layout each when the page opens.
+   */
+  readonly onLayout: ((event: LayoutChangeEvent) => void) | undefined = elementMeasure.measuresLive
+    ? undefined
+    : (event) => {
+        this._layoutY = event.nativeEvent.layout.y;
+      };
 
   get attached(): boolean {
     return this._node !== null;

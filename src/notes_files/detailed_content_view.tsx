@@ -6,6 +6,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -153,13 +155,19 @@ function partView(part: SectionPart, key: number, textColor: string): ReactEleme
     case 'lightRule':
       return <Rule key={key} color={palette.lightRule} />;
     case 'gap':
-      return <View key={key} style={{ height: part.height }} />;
+      return (
+        <View key={key} style={registered(`gap ${part.height}`, () => ({ height: part.height }))} />
+      );
     case 'title':
       return (
         <Text
           key={key}
           {...headingAccessibility(part.level)}
-          style={[styles.title, { fontSize: part.size, color: textColor }]}
+          style={[
+            styles.title,
+            registered(`size ${part.size}`, () => ({ fontSize: part.size })),
+            colorStyle(textColor),
+          ]}
         >
           {part.text}
         </Text>
@@ -171,7 +179,12 @@ function partView(part: SectionPart, key: number, textColor: string): ReactEleme
 function Rule({ color }: { color: string }) {
   return (
     <View style={styles.rule} testID="rule">
-      <View style={[styles.ruleLine, { backgroundColor: color }]} />
+      <View
+        style={[
+          styles.ruleLine,
+          registered(`background ${color}`, () => ({ backgroundColor: color })),
+        ]}
+      />
     </View>
   );
 }
@@ -207,7 +220,7 @@ function blockView(
       return <Fragment key={key}>{_buildImage(block.name)}</Fragment>;
     case 'bullet':
       return (
-        <Text key={key} style={[styles.bullet, { color: textColor }]}>
+        <Text key={key} style={[styles.bullet, colorStyle(textColor)]}>
           {block.text}
         </Text>
       );
@@ -226,6 +239,23 @@ function _buildImage(name: string): ReactElement {
 function _buildPlaceholder(): ReactElement {
   return <ImagePlaceholder />;
 }
+
+// The styles that take a value (a text colour, a title size, a gap) are
+// registered once per value, like the fixed ones below, rather than made as
+// new objects on every render: in the browser a registered style is resolved
+// once, an inline one on every use.
+const registeredStyles = new Map<string, ViewStyle | TextStyle>();
+
+function registered<T extends ViewStyle | TextStyle>(key: string, make: () => T): T {
+  let style = registeredStyles.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ style: make() }).style;
+    registeredStyles.set(key, style);
+  }
+  return style as T;
+}
+
+const colorStyle = (color: string): TextStyle => registered(`color ${color}`, () => ({ color }));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useAppNavigation, type AppNavigation } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/routes';
 import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
@@ -16,6 +16,10 @@ export interface NotesChapterListProps {
 /**
  * The Notes tab: a search field over every name in the notes, and below it
  * the hits while there are any, else the chapter list.
+ *
+ * A keystroke redraws the field and the hit list only: the bar, the field's
+ * handlers and the rows whose hit stays the same are memoised, and the hit
+ * list keeps seven screens of rows rendered instead of 21.
  */
 export function NotesChapterList({ chapters }: NotesChapterListProps) {
   const viewModel = useOwnedObject(() => {
@@ -28,43 +32,79 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
   useEffect(() => viewModel.startLoading(), [viewModel]);
   const navigation = useAppNavigation();
   const results = viewModel.searchResults;
+  const onSearch = useCallback((text: string) => viewModel.search(text), [viewModel]);
+  const openHit = useCallback(
+    (hit: SearchResult) => {
+      const chapter = chapterOfHit(hit, chapters, viewModel);
+      if (chapter === undefined) return;
+      const id = hit.matchedId;
+      navigation.push('TopicDetailView', {
+        chapter,
+        topic: hit.topic,
+        scrollToId: id,
+        highlightId: id,
+      });
+    },
+    [chapters, viewModel, navigation],
+  );
+  const openChapter = useCallback(
+    (chapter: ChapterNotes) => navigation.push('TopicsView', { chapter }),
+    [navigation],
+  );
 
   return (
     <View style={styles.page}>
-      <PageBar title="Chapters" />
-      <View style={styles.field}>
-        <TextInput
-          mode="outlined"
-          label="Search"
-          accessibilityLabel="Search"
-          onChangeText={(text) => viewModel.search(text)}
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID="search-field"
-          right={
-            // Decoration only: not a control, hidden from screen readers, and
-            // no stop of the keyboard's focus order (a click on it hands focus
-            // to the field).
-            <TextInput.Icon
-              icon="magnify"
-              accessible={false}
-              focusable={false}
-              tabIndex={-1}
-              accessibilityRole="none"
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden
-              aria-hidden
-              testID="search-icon"
-            />
-          }
-        />
-      </View>
-      {results.length > 0
-        ? _buildSearchResults(results, chapters, viewModel, navigation)
-        : _buildChaptersList(chapters, navigation)}
+      <ChaptersBar />
+      <SearchField onSearch={onSearch} />
+      {results.length > 0 ? (
+        <SearchHits results={results} onOpen={openHit} />
+      ) : (
+        <ChapterList chapters={chapters} onOpen={openChapter} />
+      )}
     </View>
   );
 }
+
+const ChaptersBar = memo(function ChaptersBar() {
+  return <PageBar title="Chapters" />;
+});
+
+interface SearchFieldProps {
+  onSearch: (text: string) => void;
+}
+
+/** The search field; it keeps its own text and is not redrawn by the hits. */
+const SearchField = memo(function SearchField({ onSearch }: SearchFieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        mode="outlined"
+        label="Search"
+        accessibilityLabel="Search"
+        onChangeText={onSearch}
+        autoCorrect={false}
+        autoCapitalize="none"
+        testID="search-field"
+        right={
+          // Decoration only: not a control, hidden from screen readers, and
+          // no stop of the keyboard's focus order (a click on it hands focus
+          // to the field).
+          <TextInput.Icon
+            icon="magnify"
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            accessibilityRole="none"
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            aria-hidden
+            testID="search-icon"
+          />
+        }
+      />
+    </View>
+  );
+});
 
 /** The chapter of a hit: the first of the page's chapters with its id. */
 function chapterOfHit(
@@ -80,62 +120,82 @@ function chapterOfHit(
   );
 }
 
-function _buildSearchResults(
-  results: readonly SearchResult[],
-  chapters: readonly ChapterNotes[],
-  viewModel: ChapterNotesViewModel,
-  navigation: AppNavigation,
-) {
+interface HitRowProps {
+  hit: SearchResult;
+  onOpen: (hit: SearchResult) => void;
+}
+
+/** One hit; redrawn only when the hit it shows changes. */
+const HitRow = memo(
+  function HitRow({ hit, onOpen }: HitRowProps) {
+    return <ListRow title={hit.description} testID="search-result" onPress={() => onOpen(hit)} />;
+  },
+  (a, b) =>
+    a.onOpen === b.onOpen &&
+    (a.hit === b.hit ||
+      (a.hit.description === b.hit.description &&
+        a.hit.matchedId === b.hit.matchedId &&
+        a.hit.chapterId === b.hit.chapterId &&
+        a.hit.topic === b.hit.topic)),
+);
+
+/** The span of hits kept rendered, in screen heights: three above and three below (the list's default is 21). */
+const HIT_WINDOW_SCREENS = 7;
+/** About a tall phone screen of hits. */
+const HIT_FIRST_ROWS = 16;
+
+interface SearchHitsProps {
+  results: readonly SearchResult[];
+  onOpen: (hit: SearchResult) => void;
+}
+
+const SearchHits = memo(function SearchHits({ results, onOpen }: SearchHitsProps) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SearchResult>) => <HitRow hit={item} onOpen={onOpen} />,
+    [onOpen],
+  );
   return (
     <FlatList
       style={styles.list}
       data={results}
-      keyExtractor={(_, index) => `hit-${index}`}
+      keyExtractor={hitKey}
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={ThinDivider}
+      initialNumToRender={HIT_FIRST_ROWS}
+      windowSize={HIT_WINDOW_SCREENS}
       testID="search-results"
-      renderItem={({ item: hit }) => {
-        const chapter = chapterOfHit(hit, chapters, viewModel);
-        return (
-          <ListRow
-            title={hit.description}
-            testID="search-result"
-            onPress={() => {
-              if (chapter === undefined) return;
-              const id = hit.matchedId;
-              navigation.push('TopicDetailView', {
-                chapter,
-                topic: hit.topic,
-                scrollToId: id,
-                highlightId: id,
-              });
-            }}
-          />
-        );
-      }}
+      renderItem={renderItem}
     />
   );
+});
+
+const hitKey = (_: SearchResult, index: number) => `hit-${index}`;
+const chapterKey = (_: ChapterNotes, index: number) => `chapter-${index}`;
+
+interface ChapterListProps {
+  chapters: readonly ChapterNotes[];
+  onOpen: (chapter: ChapterNotes) => void;
 }
 
-function _buildChaptersList(chapters: readonly ChapterNotes[], navigation: AppNavigation) {
+const ChapterList = memo(function ChapterList({ chapters, onOpen }: ChapterListProps) {
+  const renderItem = useCallback(
+    ({ item: chapter }: ListRenderItemInfo<ChapterNotes>) => (
+      <ListRow title={chapter.chapterName} testID="chapter-row" onPress={() => onOpen(chapter)} />
+    ),
+    [onOpen],
+  );
   return (
     <FlatList
       style={styles.list}
       data={chapters}
-      keyExtractor={(_, index) => `chapter-${index}`}
+      keyExtractor={chapterKey}
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={ThinDivider}
       testID="chapter-list"
-      renderItem={({ item: chapter }) => (
-        <ListRow
-          title={chapter.chapterName}
-          testID="chapter-row"
-          onPress={() => navigation.push('TopicsView', { chapter })}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

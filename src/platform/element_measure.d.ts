@@ -5,6 +5,11 @@
 export interface ElementMeasure {
   /** The element's top edge on screen, or null when it cannot be measured now. */
   topOf(element: unknown): number | null;
+  /**
+   * Whether every mounted element can be measured with `topOf`, so that no
+   * layout event is needed as a fallback.
+   */
+  readonly measuresLive: boolean;
 }
 
 export declare const elementMeasure: ElementMeasure;

@@ -9,6 +9,7 @@ interface MeasurableElement {
 }
 
 export const elementMeasure: ElementMeasure = {
+  measuresLive: false,
   topOf(element) {
     const node = element as MeasurableElement | null;
     if (node === null || typeof node !== 'object') return null;

@@ -77,5 +77,8 @@ describe('the web and Android variants', () => {
     ).toBeNull();
     // Off the browser there are no DOM elements to measure.
     expect(webMeasure.elementMeasure.topOf(element)).toBeNull();
+    // In the browser every element measures itself; elsewhere layout events back it up.
+    expect(webMeasure.elementMeasure.measuresLive).toBe(true);
+    expect(nativeMeasure.elementMeasure.measuresLive).toBe(false);
   });
 });

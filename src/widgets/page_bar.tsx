@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
@@ -64,7 +64,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       style={styles.back}
       testID="back-button"
     >
-      <MaterialCommunityIcons name="arrow-left" size={24} color={palette.white} aria-hidden />
+      <MaterialIcons name="arrow-back" size={24} color={palette.white} aria-hidden />
     </TouchableRipple>
   );
 }
