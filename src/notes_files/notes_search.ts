@@ -7,6 +7,7 @@ import type {
   SubheadingNotes,
   TopicNotes,
 } from './notes_models';
+import { forEachOutlineNode, type OutlineKind, type OutlineNotes } from './outline_order';
 
 // The search over all names: plain functions and records with no UI or
 // platform ties, so that tools and benchmarks can run them under Node.
@@ -174,11 +175,10 @@ function nameMatches(name: string, test: NameTest): boolean {
 
 /**
  * Every topic, heading, subheading and drug whose lower-cased name contains
- * the lower-cased query, in document order: a topic, then per heading the
- * heading, its subheadings each followed by their drugs, then its own drugs.
- * The query is used as given (not trimmed); an empty query finds nothing.
- * `toLowerCase` is the locale-independent Unicode mapping; with the
- * 'pattern' matching, `nameMatches` gives the same answers without
+ * the lower-cased query, in document order (chapters, their topics, each
+ * topic's outline). The query is used as given (not trimmed); an empty query
+ * finds nothing. `toLowerCase` is the locale-independent Unicode mapping;
+ * with the 'pattern' matching, `nameMatches` gives the same answers without
  * lower-casing each name where it can. `matching` defaults to the one that
  * is fastest on this engine (see src/platform/engine.ts).
  */
@@ -187,150 +187,66 @@ export function searchNotes(
   query: string,
   matching: NameMatching = ENGINE_NAME_MATCHING,
 ): SearchResult[] {
-  return matching === 'lowerCase'
-    ? searchLowerCasing(chapters, query)
-    : searchWithPattern(chapters, query);
-}
-
-/** The search with the 'pattern' matching (see `nameTest`). */
-function searchWithPattern(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
-  const results: SearchResult[] = [];
-  if (query.length === 0) return results;
-  const test = nameTest(query.toLowerCase());
-  for (let c = 0; c < chapters.length; c++) {
-    const chapter = chapters[c]!;
-    const chapterId = chapter.id;
-    const topics = chapter.topics;
-    for (let t = 0; t < topics.length; t++) {
-      const topic = topics[t]!;
-      if (nameMatches(topic.topicName, test)) {
-        results.push(new SearchResult({ type: SearchResultType.topic, chapterId, topic }));
-      }
-      const headings = topic.headings;
-      for (let h = 0; h < headings.length; h++) {
-        const heading = headings[h]!;
-        if (nameMatches(heading.headingName, test)) {
-          results.push(
-            new SearchResult({ type: SearchResultType.heading, chapterId, topic, heading }),
-          );
-        }
-        const subheadings = heading.subheadings;
-        if (subheadings !== undefined) {
-          for (let s = 0; s < subheadings.length; s++) {
-            const subheading = subheadings[s]!;
-            if (nameMatches(subheading.subheadingName, test)) {
-              results.push(
-                new SearchResult({
-                  type: SearchResultType.subheading,
-                  chapterId,
-                  topic,
-                  subheading,
-                }),
-              );
-            }
-            const subDrugs = subheading.content;
-            for (let d = 0; d < subDrugs.length; d++) {
-              const drugInSub = subDrugs[d]!;
-              if (nameMatches(drugInSub.druginsubName, test)) {
-                results.push(
-                  new SearchResult({
-                    type: SearchResultType.drugInSub,
-                    chapterId,
-                    topic,
-                    drugInSub,
-                  }),
-                );
-              }
-            }
-          }
-        }
-        const drugs = heading.content;
-        if (drugs !== undefined) {
-          for (let d = 0; d < drugs.length; d++) {
-            const drug = drugs[d]!;
-            if (nameMatches(drug.drugName, test)) {
-              results.push(
-                new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
-              );
-            }
-          }
-        }
-      }
-    }
-  }
-  return results;
-}
-
-/**
- * The same search as the plain walk: every name lower-cased and searched for
- * the lower-cased query, each test written out in place. On an engine
- * without a JIT (Hermes) this is the fastest form: a call per name, or a
- * regular expression, costs more there than the lower-cased copy.
- */
-function searchLowerCasing(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query.length === 0) return results;
   const q = query.toLowerCase();
+  const test = matching === 'lowerCase' ? undefined : nameTest(q);
   for (let c = 0; c < chapters.length; c++) {
     const chapter = chapters[c]!;
     const chapterId = chapter.id;
     const topics = chapter.topics;
     for (let t = 0; t < topics.length; t++) {
       const topic = topics[t]!;
-      if (topic.topicName.toLowerCase().includes(q)) {
-        results.push(new SearchResult({ type: SearchResultType.topic, chapterId, topic }));
-      }
-      const headings = topic.headings;
-      for (let h = 0; h < headings.length; h++) {
-        const heading = headings[h]!;
-        if (heading.headingName.toLowerCase().includes(q)) {
-          results.push(
-            new SearchResult({ type: SearchResultType.heading, chapterId, topic, heading }),
-          );
+      forEachOutlineNode(topic, (kind, record, name) => {
+        // The 'lowerCase' test is written out here rather than behind a call:
+        // where that matching is chosen, a call per name costs more than the
+        // lower-cased copy itself.
+        if (test === undefined ? name.toLowerCase().includes(q) : nameMatches(name, test)) {
+          results.push(hitOf(chapterId, topic, kind, record));
         }
-        const subheadings = heading.subheadings;
-        if (subheadings !== undefined) {
-          for (let s = 0; s < subheadings.length; s++) {
-            const subheading = subheadings[s]!;
-            if (subheading.subheadingName.toLowerCase().includes(q)) {
-              results.push(
-                new SearchResult({
-                  type: SearchResultType.subheading,
-                  chapterId,
-                  topic,
-                  subheading,
-                }),
-              );
-            }
-            const subDrugs = subheading.content;
-            for (let d = 0; d < subDrugs.length; d++) {
-              const drugInSub = subDrugs[d]!;
-              if (drugInSub.druginsubName.toLowerCase().includes(q)) {
-                results.push(
-                  new SearchResult({
-                    type: SearchResultType.drugInSub,
-                    chapterId,
-                    topic,
-                    drugInSub,
-                  }),
-                );
-              }
-            }
-          }
-        }
-        const drugs = heading.content;
-        if (drugs !== undefined) {
-          for (let d = 0; d < drugs.length; d++) {
-            const drug = drugs[d]!;
-            if (drug.drugName.toLowerCase().includes(q)) {
-              results.push(
-                new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
-              );
-            }
-          }
-        }
-      }
+      });
     }
   }
   return results;
+}
+
+/** The hit on one outline node of `topic`; `record` is of the kind that `kind` names. */
+function hitOf(
+  chapterId: bigint,
+  topic: TopicNotes,
+  kind: OutlineKind,
+  record: OutlineNotes,
+): SearchResult {
+  switch (kind) {
+    case 'topic':
+      return new SearchResult({ type: SearchResultType.topic, chapterId, topic });
+    case 'heading':
+      return new SearchResult({
+        type: SearchResultType.heading,
+        chapterId,
+        topic,
+        heading: record as HeadingNotes,
+      });
+    case 'subheading':
+      return new SearchResult({
+        type: SearchResultType.subheading,
+        chapterId,
+        topic,
+        subheading: record as SubheadingNotes,
+      });
+    case 'drugInSub':
+      return new SearchResult({
+        type: SearchResultType.drugInSub,
+        chapterId,
+        topic,
+        drugInSub: record as DrugInSubNotes,
+      });
+    case 'drug':
+      return new SearchResult({
+        type: SearchResultType.drug,
+        chapterId,
+        topic,
+        drug: record as DrugNotes,
+      });
+  }
 }
