@@ -3,6 +3,7 @@
 // over names lower-cased in advance, measured in the same run.
 // Goal: at most 10 ms per call and at most 2.5 times the floor.
 import { searchNotes } from '../src/notes_files/notes_search';
+import { forEachOutlineNode } from '../src/notes_files/outline_order';
 import { generateLargeNotes } from './generate_notes';
 import { buildTree } from './notes_tree';
 import { floorSearch, lowerTree, SEARCH_BENCH_QUERIES } from './search_floor';
@@ -11,14 +12,8 @@ import { fmt, timeMedian } from './stats';
 const chapters = buildTree(generateLargeNotes());
 const lowered = lowerTree(chapters);
 let names = 0;
-for (const c of lowered)
-  for (const t of c.topics) {
-    names += 1;
-    for (const h of t.headings) {
-      names += 1 + h.drugs.length;
-      for (const s of h.subs) names += 1 + s.drugs.length;
-    }
-  }
+for (const chapter of chapters)
+  for (const topic of chapter.topics) forEachOutlineNode(topic, () => (names += 1));
 console.log(`large notes: ${names} names`);
 
 const queries = SEARCH_BENCH_QUERIES;

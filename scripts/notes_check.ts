@@ -8,12 +8,12 @@
 // and nothing from a file reaches the terminal as a command.
 import { readFileSync } from 'node:fs';
 
+import { ChapterNotes, parseNotesText, type TopicNotes } from '../src/notes_files/notes_models';
 import {
-  ChapterNotes,
-  parseNotesText,
-  type HeadingNotes,
-  type TopicNotes,
-} from '../src/notes_files/notes_models';
+  forEachOutlineNode,
+  outlineNodes,
+  type OutlineKind,
+} from '../src/notes_files/outline_order';
 import { escapeControlCharacters, formatJsonPath } from '../src/platform/json';
 import { decodeUtf8Strict } from '../src/platform/utf8';
 import { parseContentLine } from '../src/notes_files/content_markup';
@@ -31,6 +31,15 @@ export interface NotesCounts {
   drugsInSub: number;
 }
 
+/** The count each kind of outline node adds to. */
+const COUNTED_IN: Record<OutlineKind, Exclude<keyof NotesCounts, 'chapters'>> = {
+  topic: 'topics',
+  heading: 'headings',
+  subheading: 'subheadings',
+  drugInSub: 'drugsInSub',
+  drug: 'drugs',
+};
+
 export function countNotes(chapters: readonly ChapterNotes[]): NotesCounts {
   const counts: NotesCounts = {
     chapters: chapters.length,
@@ -41,14 +50,10 @@ export function countNotes(chapters: readonly ChapterNotes[]): NotesCounts {
     drugsInSub: 0,
   };
   for (const chapter of chapters) {
-    counts.topics += chapter.topics.length;
     for (const topic of chapter.topics) {
-      counts.headings += topic.headings.length;
-      for (const heading of topic.headings) {
-        counts.drugs += heading.content?.length ?? 0;
-        counts.subheadings += heading.subheadings?.length ?? 0;
-        for (const sub of heading.subheadings ?? []) counts.drugsInSub += sub.content.length;
-      }
+      forEachOutlineNode(topic, (kind) => {
+        counts[COUNTED_IN[kind]] += 1;
+      });
     }
   }
   return counts;
@@ -77,57 +82,59 @@ export function imageNameOfLine(line: string): string | undefined {
 type Segments = readonly (string | number)[];
 
 /** One node of a topic's outline, with where it is and what it is called. */
-interface OutlineNode {
+interface PlacedNode {
   id: bigint;
   path: Segments;
   label: string;
   texts: [field: string, text: string][];
 }
 
-function outlineOf(topic: TopicNotes, topicPath: Segments): OutlineNode[] {
-  const nodes: OutlineNode[] = [
-    {
-      id: topic.id,
-      path: topicPath,
-      label: `topic ${JSON.stringify(topic.topicName)}`,
-      texts: [['topicContent', topic.topicContent]],
-    },
-  ];
-  topic.headings.forEach((heading: HeadingNotes, h) => {
-    const headingPath = [...topicPath, 'headings', h];
-    nodes.push({
-      id: heading.id,
-      path: headingPath,
-      label: `heading ${JSON.stringify(heading.headingName)}`,
-      texts: [['headingContent', heading.headingContent]],
-    });
-    heading.subheadings?.forEach((sub, s) => {
-      const subPath = [...headingPath, 'subheadings', s];
-      nodes.push({
-        id: sub.id,
-        path: subPath,
-        label: `subheading ${JSON.stringify(sub.subheadingName)}`,
-        texts: [['subheadingContent', sub.subheadingContent]],
-      });
-      sub.content.forEach((drug, d) =>
-        nodes.push({
-          id: drug.id,
-          path: [...subPath, 'content', d],
-          label: `drug ${JSON.stringify(drug.druginsubName)}`,
-          texts: [['druginsubContent', drug.druginsubContent]],
-        }),
-      );
-    });
-    heading.content?.forEach((drug, d) =>
-      nodes.push({
-        id: drug.id,
-        path: [...headingPath, 'content', d],
-        label: `drug ${JSON.stringify(drug.drugName)}`,
-        texts: [['drugContent', drug.drugContent]],
-      }),
-    );
+/** The notes file's member that holds each kind of node's content text. */
+const CONTENT_FIELD: Record<OutlineKind, string> = {
+  topic: 'topicContent',
+  heading: 'headingContent',
+  subheading: 'subheadingContent',
+  drugInSub: 'druginsubContent',
+  drug: 'drugContent',
+};
+
+const LABEL_WORD: Record<OutlineKind, string> = {
+  topic: 'topic',
+  heading: 'heading',
+  subheading: 'subheading',
+  drugInSub: 'drug',
+  drug: 'drug',
+};
+
+function outlineOf(topic: TopicNotes, topicPath: Segments): PlacedNode[] {
+  let headingPath = topicPath;
+  let subheadingPath = topicPath;
+  return outlineNodes(topic).map(({ kind, id, name, content, index }) => {
+    let path: Segments;
+    switch (kind) {
+      case 'topic':
+        path = topicPath;
+        break;
+      case 'heading':
+        path = headingPath = [...topicPath, 'headings', index];
+        break;
+      case 'subheading':
+        path = subheadingPath = [...headingPath, 'subheadings', index];
+        break;
+      case 'drugInSub':
+        path = [...subheadingPath, 'content', index];
+        break;
+      case 'drug':
+        path = [...headingPath, 'content', index];
+        break;
+    }
+    return {
+      id,
+      path,
+      label: `${LABEL_WORD[kind]} ${JSON.stringify(name)}`,
+      texts: [[CONTENT_FIELD[kind], content]],
+    };
   });
-  return nodes;
 }
 
 /**
@@ -152,7 +159,7 @@ export function notesWarnings(
       else topicsById.set(topic.id, [topicLabel]);
 
       const outline = outlineOf(topic, topicPath);
-      const byId = new Map<bigint, OutlineNode[]>();
+      const byId = new Map<bigint, PlacedNode[]>();
       for (const node of outline) {
         const same = byId.get(node.id);
         if (same) same.push(node);

@@ -7,6 +7,8 @@ import type {
   SubheadingNotes,
   TopicNotes,
 } from './notes_models';
+import { nameMatches, nameTest } from './name_match';
+import { forEachOutlineNode, type OutlineKind, type OutlineNotes } from './outline_order';
 
 // The search over all names: plain functions and records with no UI or
 // platform ties, so that tools and benchmarks can run them under Node.
@@ -104,81 +106,12 @@ export const SearchResultTypeDescription = {
   },
 } as const;
 
-const LOWER_I = 0x69;
-const LOWER_K = 0x6b;
-const REGEXP_SYNTAX = /[\\^$.*+?()[\]{}|]/g;
-
-/** The two characters beyond ASCII that lower-case into ASCII letters. */
-const CAPITAL_I_WITH_DOT = '\u0130'; // lower-cases to "i" and a combining dot
-const KELVIN_SIGN = '\u212A'; // lower-cases to "k"
-
-function printableAscii(q: string): boolean {
-  for (let i = 0; i < q.length; i++) {
-    const c = q.charCodeAt(i);
-    if (c < 0x20 || c > 0x7e) return false;
-  }
-  return true;
-}
-
-/** How one lower-cased query is tested against the names. */
-interface NameTest {
-  q: string;
-  /** A case-insensitive pattern for q, where there is one. */
-  pattern: RegExp | undefined;
-  /** Whether q holds "i" or "k", which two characters beyond ASCII lower-case into. */
-  irregular: boolean;
-}
-
-/**
- * For a lower-cased query q, the way to test "the lower-cased name contains
- * q" without lower-casing every name where it can.
- *
- * Lower-casing every name makes a new string per name, which is most of the
- * cost of a search. A case-insensitive regular expression (without the u
- * flag) matches an ASCII character of the query only to itself or, for a
- * letter, to the same letter in the other case: never to a character beyond
- * ASCII. Lower-casing works character by character, maps A-Z to a-z, leaves
- * the rest of ASCII alone, and turns every character beyond ASCII into
- * characters beyond ASCII, save two: the Kelvin sign becomes "k", and capital
- * I with dot becomes "i" and a combining dot. So for a query of printable
- * ASCII the pattern finds every match that lower-casing finds, except those
- * that go through one of these two characters, which only a query holding
- * "i" or "k" can have; such names are lower-cased and tested as they are.
- * Any other query lower-cases each name.
- */
-function nameTest(q: string): NameTest {
-  if (!printableAscii(q)) return { q, pattern: undefined, irregular: true };
-  let irregular = false;
-  for (let i = 0; i < q.length; i++) {
-    const c = q.charCodeAt(i);
-    if (c === LOWER_I || c === LOWER_K) irregular = true;
-  }
-  return { q, pattern: new RegExp(q.replace(REGEXP_SYNTAX, '\\$&'), 'i'), irregular };
-}
-
-/**
- * Whether the lower-cased name contains the lower-cased query. One plain
- * function for every query, so that every call site in the walk calls the
- * same code whatever the query.
- */
-function nameMatches(name: string, test: NameTest): boolean {
-  const { q, pattern } = test;
-  if (pattern === undefined) return name.toLowerCase().includes(q);
-  if (pattern.test(name)) return true;
-  return (
-    test.irregular &&
-    (name.includes(CAPITAL_I_WITH_DOT) || name.includes(KELVIN_SIGN)) &&
-    name.toLowerCase().includes(q)
-  );
-}
-
 /**
  * Every topic, heading, subheading and drug whose lower-cased name contains
- * the lower-cased query, in document order: a topic, then per heading the
- * heading, its subheadings each followed by their drugs, then its own drugs.
- * The query is used as given (not trimmed); an empty query finds nothing.
- * `toLowerCase` is the locale-independent Unicode mapping; with the
- * 'pattern' matching, `nameMatches` gives the same answers without
+ * the lower-cased query, in document order (chapters, their topics, each
+ * topic's outline). The query is used as given (not trimmed); an empty query
+ * finds nothing. `toLowerCase` is the locale-independent Unicode mapping;
+ * with the 'pattern' matching, `nameMatches` gives the same answers without
  * lower-casing each name where it can. `matching` defaults to the one that
  * is fastest on this engine (see src/platform/engine.ts).
  */
@@ -187,150 +120,66 @@ export function searchNotes(
   query: string,
   matching: NameMatching = ENGINE_NAME_MATCHING,
 ): SearchResult[] {
-  return matching === 'lowerCase'
-    ? searchLowerCasing(chapters, query)
-    : searchWithPattern(chapters, query);
-}
-
-/** The search with the 'pattern' matching (see `nameTest`). */
-function searchWithPattern(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
-  const results: SearchResult[] = [];
-  if (query.length === 0) return results;
-  const test = nameTest(query.toLowerCase());
-  for (let c = 0; c < chapters.length; c++) {
-    const chapter = chapters[c]!;
-    const chapterId = chapter.id;
-    const topics = chapter.topics;
-    for (let t = 0; t < topics.length; t++) {
-      const topic = topics[t]!;
-      if (nameMatches(topic.topicName, test)) {
-        results.push(new SearchResult({ type: SearchResultType.topic, chapterId, topic }));
-      }
-      const headings = topic.headings;
-      for (let h = 0; h < headings.length; h++) {
-        const heading = headings[h]!;
-        if (nameMatches(heading.headingName, test)) {
-          results.push(
-            new SearchResult({ type: SearchResultType.heading, chapterId, topic, heading }),
-          );
-        }
-        const subheadings = heading.subheadings;
-        if (subheadings !== undefined) {
-          for (let s = 0; s < subheadings.length; s++) {
-            const subheading = subheadings[s]!;
-            if (nameMatches(subheading.subheadingName, test)) {
-              results.push(
-                new SearchResult({
-                  type: SearchResultType.subheading,
-                  chapterId,
-                  topic,
-                  subheading,
-                }),
-              );
-            }
-            const subDrugs = subheading.content;
-            for (let d = 0; d < subDrugs.length; d++) {
-              const drugInSub = subDrugs[d]!;
-              if (nameMatches(drugInSub.druginsubName, test)) {
-                results.push(
-                  new SearchResult({
-                    type: SearchResultType.drugInSub,
-                    chapterId,
-                    topic,
-                    drugInSub,
-                  }),
-                );
-              }
-            }
-          }
-        }
-        const drugs = heading.content;
-        if (drugs !== undefined) {
-          for (let d = 0; d < drugs.length; d++) {
-            const drug = drugs[d]!;
-            if (nameMatches(drug.drugName, test)) {
-              results.push(
-                new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
-              );
-            }
-          }
-        }
-      }
-    }
-  }
-  return results;
-}
-
-/**
- * The same search as the plain walk: every name lower-cased and searched for
- * the lower-cased query, each test written out in place. On an engine
- * without a JIT (Hermes) this is the fastest form: a call per name, or a
- * regular expression, costs more there than the lower-cased copy.
- */
-function searchLowerCasing(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query.length === 0) return results;
   const q = query.toLowerCase();
+  const test = matching === 'lowerCase' ? undefined : nameTest(q);
   for (let c = 0; c < chapters.length; c++) {
     const chapter = chapters[c]!;
     const chapterId = chapter.id;
     const topics = chapter.topics;
     for (let t = 0; t < topics.length; t++) {
       const topic = topics[t]!;
-      if (topic.topicName.toLowerCase().includes(q)) {
-        results.push(new SearchResult({ type: SearchResultType.topic, chapterId, topic }));
-      }
-      const headings = topic.headings;
-      for (let h = 0; h < headings.length; h++) {
-        const heading = headings[h]!;
-        if (heading.headingName.toLowerCase().includes(q)) {
-          results.push(
-            new SearchResult({ type: SearchResultType.heading, chapterId, topic, heading }),
-          );
+      forEachOutlineNode(topic, (kind, record, name) => {
+        // The 'lowerCase' test is written out here rather than behind a call:
+        // where that matching is chosen, a call per name costs more than the
+        // lower-cased copy itself.
+        if (test === undefined ? name.toLowerCase().includes(q) : nameMatches(name, test)) {
+          results.push(hitOf(chapterId, topic, kind, record));
         }
-        const subheadings = heading.subheadings;
-        if (subheadings !== undefined) {
-          for (let s = 0; s < subheadings.length; s++) {
-            const subheading = subheadings[s]!;
-            if (subheading.subheadingName.toLowerCase().includes(q)) {
-              results.push(
-                new SearchResult({
-                  type: SearchResultType.subheading,
-                  chapterId,
-                  topic,
-                  subheading,
-                }),
-              );
-            }
-            const subDrugs = subheading.content;
-            for (let d = 0; d < subDrugs.length; d++) {
-              const drugInSub = subDrugs[d]!;
-              if (drugInSub.druginsubName.toLowerCase().includes(q)) {
-                results.push(
-                  new SearchResult({
-                    type: SearchResultType.drugInSub,
-                    chapterId,
-                    topic,
-                    drugInSub,
-                  }),
-                );
-              }
-            }
-          }
-        }
-        const drugs = heading.content;
-        if (drugs !== undefined) {
-          for (let d = 0; d < drugs.length; d++) {
-            const drug = drugs[d]!;
-            if (drug.drugName.toLowerCase().includes(q)) {
-              results.push(
-                new SearchResult({ type: SearchResultType.drug, chapterId, topic, drug }),
-              );
-            }
-          }
-        }
-      }
+      });
     }
   }
   return results;
+}
+
+/** The hit on one outline node of `topic`; `record` is of the kind that `kind` names. */
+function hitOf(
+  chapterId: bigint,
+  topic: TopicNotes,
+  kind: OutlineKind,
+  record: OutlineNotes,
+): SearchResult {
+  switch (kind) {
+    case 'topic':
+      return new SearchResult({ type: SearchResultType.topic, chapterId, topic });
+    case 'heading':
+      return new SearchResult({
+        type: SearchResultType.heading,
+        chapterId,
+        topic,
+        heading: record as HeadingNotes,
+      });
+    case 'subheading':
+      return new SearchResult({
+        type: SearchResultType.subheading,
+        chapterId,
+        topic,
+        subheading: record as SubheadingNotes,
+      });
+    case 'drugInSub':
+      return new SearchResult({
+        type: SearchResultType.drugInSub,
+        chapterId,
+        topic,
+        drugInSub: record as DrugInSubNotes,
+      });
+    case 'drug':
+      return new SearchResult({
+        type: SearchResultType.drug,
+        chapterId,
+        topic,
+        drug: record as DrugNotes,
+      });
+  }
 }

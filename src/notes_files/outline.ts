@@ -1,8 +1,5 @@
 import type { TopicNotes } from './notes_models';
-
-// The rows of a topic's outline, in outline order: the topic, then for each
-// heading the heading, its subheadings each followed by their drugs, then the
-// heading's own drugs.
+import { outlineNodes, type OutlineKind } from './outline_order';
 
 /** The kind of node an outline row stands for. */
 export enum ContentType {
@@ -25,42 +22,31 @@ export class ContentItem {
   ) {}
 }
 
-/** Builds the outline rows of `topic`; absent and empty lists give the same rows. */
+/** How a row of each kind is drawn: its title's prefix, weight and size. */
+const ROW_LOOK: Record<OutlineKind, { prefix: string; isBold: boolean; fontSize: number }> = {
+  topic: { prefix: '', isBold: true, fontSize: 18 },
+  heading: { prefix: '', isBold: true, fontSize: 16 },
+  subheading: { prefix: '- ', isBold: true, fontSize: 16 },
+  drugInSub: { prefix: '\u2022 ', isBold: false, fontSize: 16 },
+  drug: { prefix: '\u2022 ', isBold: false, fontSize: 16 },
+};
+
+/** The left inset a row gains per level of depth. */
+const INDENT_PER_DEPTH = 2;
+
+/** Builds the outline rows of `topic`, one per outline node. */
 export function _prepareContentItems(topic: TopicNotes): ContentItem[] {
-  const items = [new ContentItem(topic.id, topic.topicName, ContentType.topic, true, 18, 0)];
-  for (const heading of topic.headings) {
-    items.push(new ContentItem(heading.id, heading.headingName, ContentType.heading, true, 16, 0));
-    for (const subheading of heading.subheadings ?? []) {
-      items.push(
-        new ContentItem(
-          subheading.id,
-          `- ${subheading.subheadingName}`,
-          ContentType.subheading,
-          true,
-          16,
-          2,
-        ),
-      );
-      for (const drug of subheading.content) {
-        items.push(
-          new ContentItem(
-            drug.id,
-            `\u2022 ${drug.druginsubName}`,
-            ContentType.drugInSub,
-            false,
-            16,
-            4,
-          ),
-        );
-      }
-    }
-    for (const drug of heading.content ?? []) {
-      items.push(
-        new ContentItem(drug.id, `\u2022 ${drug.drugName}`, ContentType.drug, false, 16, 4),
-      );
-    }
-  }
-  return items;
+  return outlineNodes(topic).map(({ kind, id, name, depth }) => {
+    const look = ROW_LOOK[kind];
+    return new ContentItem(
+      id,
+      look.prefix + name,
+      ContentType[kind],
+      look.isBold,
+      look.fontSize,
+      depth * INDENT_PER_DEPTH,
+    );
+  });
 }
 
 /** The index of the first row whose id is `id`, or -1. Ids are compared as bare numbers. */

@@ -1,7 +1,8 @@
-// The sections of a topic's full text, in outline order, and the parts each
-// kind of section is drawn with. Plain data; the page maps it to views.
+// The sections of a topic's full text, one per outline node, and the parts
+// each kind of section is drawn with. Plain data; the page maps it to views.
 
 import type { TopicNotes } from './notes_models';
+import { outlineNodes, type OutlineKind } from './outline_order';
 
 type KindFlag = 'isMainTopic' | 'isHeading' | 'isSubheading' | 'isDrugInSub' | 'isDrug';
 
@@ -20,49 +21,22 @@ export interface SectionSource {
   readonly flags: SectionKindFlags;
 }
 
-/** The topic, then per heading: the heading, its subheadings each followed by their drugs, then its own drugs. */
+const FLAGS_OF: Record<OutlineKind, SectionKindFlags> = {
+  topic: { isMainTopic: true },
+  heading: { isHeading: true },
+  subheading: { isSubheading: true },
+  drugInSub: { isDrugInSub: true },
+  drug: { isDrug: true },
+};
+
+/** The sections of `topic`'s full text, one per outline node. */
 export function topicSections(topic: TopicNotes): SectionSource[] {
-  const sections: SectionSource[] = [
-    {
-      id: topic.id,
-      title: topic.topicName,
-      content: topic.topicContent,
-      flags: { isMainTopic: true },
-    },
-  ];
-  for (const heading of topic.headings) {
-    sections.push({
-      id: heading.id,
-      title: heading.headingName,
-      content: heading.headingContent,
-      flags: { isHeading: true },
-    });
-    for (const sub of heading.subheadings ?? []) {
-      sections.push({
-        id: sub.id,
-        title: sub.subheadingName,
-        content: sub.subheadingContent,
-        flags: { isSubheading: true },
-      });
-      for (const drug of sub.content) {
-        sections.push({
-          id: drug.id,
-          title: drug.druginsubName,
-          content: drug.druginsubContent,
-          flags: { isDrugInSub: true },
-        });
-      }
-    }
-    for (const drug of heading.content ?? []) {
-      sections.push({
-        id: drug.id,
-        title: drug.drugName,
-        content: drug.drugContent,
-        flags: { isDrug: true },
-      });
-    }
-  }
-  return sections;
+  return outlineNodes(topic).map(({ kind, id, name, content }) => ({
+    id,
+    title: name,
+    content,
+    flags: FLAGS_OF[kind],
+  }));
 }
 
 export type SectionPart =

@@ -9,6 +9,7 @@ import { decodeUtf8Strict } from '../platform/utf8';
 import { parseContent } from './content_markup';
 import { loadNotesChapters } from './notes_data_loader';
 import type { ChapterNotes } from './notes_models';
+import { outlineNodes, type OutlineKind } from './outline_order';
 import {
   allNames,
   brokenCrossReferences,
@@ -41,27 +42,12 @@ beforeAll(async () => {
 });
 
 /** Every content text of the notes with the kind of node it belongs to. */
-function contentTexts(): {
-  kind: 'topic' | 'heading' | 'subheading' | 'drug' | 'drugInSub';
-  text: string;
-}[] {
-  const texts: ReturnType<typeof contentTexts> = [];
-  for (const chapter of chapters) {
-    for (const topic of chapter.topics) {
-      texts.push({ kind: 'topic', text: topic.topicContent });
-      for (const heading of topic.headings) {
-        texts.push({ kind: 'heading', text: heading.headingContent });
-        for (const sub of heading.subheadings ?? []) {
-          texts.push({ kind: 'subheading', text: sub.subheadingContent });
-          for (const drug of sub.content)
-            texts.push({ kind: 'drugInSub', text: drug.druginsubContent });
-        }
-        for (const drug of heading.content ?? [])
-          texts.push({ kind: 'drug', text: drug.drugContent });
-      }
-    }
-  }
-  return texts;
+function contentTexts(): { kind: OutlineKind; text: string }[] {
+  return chapters.flatMap((chapter) =>
+    chapter.topics.flatMap((topic) =>
+      outlineNodes(topic).map(({ kind, content }) => ({ kind, text: content })),
+    ),
+  );
 }
 
 describe('the shipped notes', () => {
@@ -125,20 +111,10 @@ describe('the shipped notes', () => {
   });
 
   it('keep ids unique across the whole file', () => {
-    const ids: bigint[] = [];
-    for (const chapter of chapters) {
-      ids.push(chapter.id);
-      for (const topic of chapter.topics) {
-        ids.push(topic.id);
-        for (const heading of topic.headings) {
-          ids.push(heading.id);
-          for (const sub of heading.subheadings ?? []) {
-            ids.push(sub.id, ...sub.content.map((d) => d.id));
-          }
-          ids.push(...(heading.content ?? []).map((d) => d.id));
-        }
-      }
-    }
+    const ids: bigint[] = chapters.flatMap((chapter) => [
+      chapter.id,
+      ...chapter.topics.flatMap((topic) => outlineNodes(topic).map((node) => node.id)),
+    ]);
     expect(new Set(ids).size).toBe(ids.length);
   });
 
