@@ -61,9 +61,10 @@ function transform(file: string, profile: HermesProfile): string {
     cwd: ROOT,
     babelrc: false,
     configFile: isFile(projectConfig) ? projectConfig : false,
-    presets: isFile(projectConfig)
-      ? []
-      : [[require.resolve('babel-preset-expo'), { unstable_transformProfile: profile }]],
+    // The preset named here replaces the config file's own entry for it (Babel
+    // merges a preset given twice), so the profile for the VM at hand holds
+    // while the config file's other settings still apply.
+    presets: [['babel-preset-expo', { unstable_transformProfile: profile }]],
     caller: {
       name: 'metro',
       bundler: 'metro',
