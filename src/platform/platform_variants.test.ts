@@ -1,6 +1,8 @@
 // Each platform split as both builds have it. Jest runs the Android build, so
 // the web variants are loaded by their file names here.
 import * as nativeForms from './accessibility_forms.native';
+import * as nativeDecoration from './decoration.native';
+import * as webDecoration from './decoration.web';
 import * as webForms from './accessibility_forms.web';
 import * as nativeLanguage from './document_language.native';
 import * as webLanguage from './document_language.web';
@@ -20,6 +22,12 @@ describe('the web and Android variants', () => {
     ['inert page, web', webInert.inertProps(true), { inert: true }],
     ['shown page, web', webInert.inertProps(false), { inert: false }],
     ['inert page, Android', nativeInert.inertProps(true), {}],
+    ['decoration, web', webDecoration.decorationProps, { role: 'img', focusable: false }],
+    [
+      'decoration, Android',
+      nativeDecoration.decorationProps,
+      { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+    ],
     ['text scroll view, web', webScroll.textScrollProps, { focusable: true }],
     ['text scroll view, Android', nativeScroll.textScrollProps, { focusable: false }],
     [

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { decorationProps } from '../platform/decoration';
 import { materialIconFor, UNKNOWN_ICON } from './paper_icon_names';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
@@ -54,14 +55,6 @@ export function PaperIcon({
     />
   );
 }
-
-const decorationProps =
-  Platform.OS === 'web'
-    ? ({ role: 'img', focusable: false } as const)
-    : ({
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const);
 
 const styles = StyleSheet.create({
   icon: { backgroundColor: 'transparent' },
