@@ -30,6 +30,8 @@ const ONE = 0x31;
 const NINE = 0x39;
 const UPPER_E = 0x45;
 const LOWER_E = 0x65;
+/** How much white space `nextNumber` skips in one step. */
+const SPACE_WINDOW = 32;
 
 function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
@@ -235,6 +237,16 @@ function nextNumber(state: ScanState, k: number): number {
     // White space first: indented files have more of it outside strings
     // than anything else.
     if (c <= SPACE) {
+      if (text.charCodeAt(k + 1) <= SPACE) {
+        // A run of white space (the indentation of a formatted file, most
+        // of what lies outside its strings): the engine's own trimStart
+        // skips it at once where reading it one by one costs the most. A
+        // short window keeps each skip short; anything trimStart takes for
+        // white space that JSON does not leaves the text invalid anyway.
+        const window = text.slice(k, k + SPACE_WINDOW);
+        k += window.length - window.trimStart().length;
+        continue;
+      }
       k++;
       continue;
     }
