@@ -4,6 +4,7 @@
 import { now } from '../../hermes/clock';
 import {
   checkNativeText,
+  decodeJson,
   decodeUtf8Strict,
   hasStrictNativeDecoder,
   hasStrictUriDecoder,
@@ -75,6 +76,8 @@ for (const label of Object.keys(files)) {
     // (not measurable here) and the loader checks the text; this is the check.
     'native text, checked': () => checkNativeText(text, async () => bytes, label),
     'decode + build': () => parseNotesText(text),
+    // The tree build's share is the difference between these two.
+    'decode only': () => decodeJson(text),
     'rewrite pass': () => rewriteNumberLiterals(text),
   };
   result[label] = { bytes: bytes.length, ms: measure(fns, __inputs.rounds) };

@@ -34,24 +34,32 @@ function present(value: JsonValue | undefined, key: string, expected: string): J
   return value;
 }
 
+// `readId` and `readText` run for every node: the common case (the value is
+// there and of its kind) costs one call of the value reader, and only a
+// fault goes on to work out its message.
+
 function readId(member: JsonValue | undefined): bigint {
-  const value = present(member, 'id', 'an integer');
-  const id = jsonInteger(value);
-  if (id === undefined) {
-    const expected =
-      typeof value === 'bigint' ? 'an integer within the signed 64-bit range' : 'an integer';
-    throw new FormatFault(['id'], `expected ${expected}, found ${describeJsonValue(value)}`);
-  }
+  const id = jsonInteger(member);
+  if (id === undefined) throw idFault(member);
   return id;
 }
 
+function idFault(member: JsonValue | undefined): FormatFault {
+  const value = present(member, 'id', 'an integer');
+  const expected =
+    typeof value === 'bigint' ? 'an integer within the signed 64-bit range' : 'an integer';
+  return new FormatFault(['id'], `expected ${expected}, found ${describeJsonValue(value)}`);
+}
+
 function readText(member: JsonValue | undefined, key: string): string {
-  const value = present(member, key, 'a string');
-  const text = jsonString(value);
-  if (text === undefined) {
-    throw new FormatFault([key], `expected a string, found ${describeJsonValue(value)}`);
-  }
+  const text = jsonString(member);
+  if (text === undefined) throw textFault(member, key);
   return text;
+}
+
+function textFault(member: JsonValue | undefined, key: string): FormatFault {
+  const value = present(member, key, 'a string');
+  return new FormatFault([key], `expected a string, found ${describeJsonValue(value)}`);
 }
 
 function readList<T>(

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
+import { TextCache } from './text_cache';
 import { checkNativeText, decodeUtf8Strict, hasStrictNativeDecoder } from './utf8';
 
 // Reads bundled assets. The notes file is bundled as a plain asset (a copy
@@ -34,8 +35,23 @@ async function readAssetBytes(uri: string): Promise<Uint8Array> {
   return new File(uri).bytes();
 }
 
+async function readAndDecode(assetPath: string, moduleId: number): Promise<string> {
+  const uri = await assetFileUri(moduleId);
+  if (Platform.OS === 'android' && !hasStrictNativeDecoder()) {
+    const { File } = await import('expo-file-system');
+    const text = await new File(uri).text();
+    return checkNativeText(text, () => readAssetBytes(uri), assetPath);
+  }
+  return decodeUtf8Strict(await readAssetBytes(uri), assetPath);
+}
+
+// Bundled assets never change while the app runs, so each is read and
+// decoded once; every later read gets the same text.
+const texts = new TextCache();
+
 /**
  * Reads a bundled text asset by its path and decodes it as strict UTF-8.
+ * The first read that succeeds is kept and answers every later read.
  *
  * Where the engine has a strict TextDecoder, or off Android, the bytes are
  * read and decoded here. On Android without one, the file layer decodes the
@@ -45,11 +61,5 @@ async function readAssetBytes(uri: string): Promise<Uint8Array> {
 export async function readTextAsset(assetPath: string): Promise<string> {
   const moduleId = assetModules[assetPath];
   if (moduleId === undefined) throw new Error(`${assetPath}: no such asset`);
-  const uri = await assetFileUri(moduleId);
-  if (Platform.OS === 'android' && !hasStrictNativeDecoder()) {
-    const { File } = await import('expo-file-system');
-    const text = await new File(uri).text();
-    return checkNativeText(text, () => readAssetBytes(uri), assetPath);
-  }
-  return decodeUtf8Strict(await readAssetBytes(uri), assetPath);
+  return texts.read(assetPath, () => readAndDecode(assetPath, moduleId));
 }

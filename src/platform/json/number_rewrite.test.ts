@@ -13,6 +13,24 @@ describe('rewriteNumberLiterals', () => {
     );
   });
 
+  test('reads numbers after runs of white space of every length and kind', () => {
+    const runs = [
+      '',
+      ' ',
+      '\n',
+      ' \t\r\n ',
+      ' '.repeat(31),
+      ' '.repeat(32),
+      '\n'.repeat(33),
+      `\n${' '.repeat(70)}`,
+    ];
+    for (const run of runs) {
+      expect(rewriteNumberLiterals(`[${run}12345678901234567${run},${run}1.5${run}]${run}`)).toBe(
+        `[${run}"\\u000b12345678901234567"${run},${run}"\\u00011.5"${run}]${run}`,
+      );
+    }
+  });
+
   test('marks integers and other numbers, and copies strings as they are', () => {
     expect(rewriteNumberLiterals('{"a":[1,-2.5,-1234567890123456],"b":"3"}')).toBe(
       '{"a":[1,"\\u0001-2.5","\\u000b-1234567890123456"],"b":"3"}',

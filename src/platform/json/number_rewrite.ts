@@ -30,6 +30,8 @@ const ONE = 0x31;
 const NINE = 0x39;
 const UPPER_E = 0x45;
 const LOWER_E = 0x65;
+/** How much white space `nextNumber` skips in one step. */
+const SPACE_WINDOW = 32;
 
 function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
@@ -70,26 +72,19 @@ function valueEndsAt(text: string, end: number): boolean {
   return k >= text.length || c === COMMA || c === CLOSE_BRACKET || c === CLOSE_BRACE;
 }
 
-const INT64_MAX_DIGITS = INT64_MAX.toString();
-const INT64_MIN_DIGITS = (-INT64_MIN).toString();
+const INT64_MAX_LITERAL = INT64_MAX.toString();
+const INT64_MIN_LITERAL = INT64_MIN.toString();
 
 /**
- * Whether the integer literal `text[start, end)` (an optional '-', then
- * digits without a leading zero) fits signed 64 bits. Reads the characters
- * in place, so that the rewrite pass makes no string for it.
+ * Whether the integer literal (an optional '-', then `digits` digits without
+ * a leading zero) fits signed 64 bits. Literals of the same length and sign
+ * compare as their values do, so one native comparison of strings decides.
  */
-function integerFits(text: string, start: number, end: number): boolean {
-  const negative = text.charCodeAt(start) === MINUS;
-  const from = negative ? start + 1 : start;
-  const digits = end - from;
+function integerFits(literal: string, digits: number): boolean {
   if (digits !== 19) return digits < 19;
-  // Same length, no leading zeros: the first differing digit decides.
-  const limit = negative ? INT64_MIN_DIGITS : INT64_MAX_DIGITS;
-  for (let i = 0; i < 19; i++) {
-    const difference = text.charCodeAt(from + i) - limit.charCodeAt(i);
-    if (difference !== 0) return difference < 0;
-  }
-  return true;
+  return literal.charCodeAt(0) === MINUS
+    ? literal <= INT64_MIN_LITERAL
+    : literal <= INT64_MAX_LITERAL;
 }
 
 /** Integers of at most this many digits are exact as doubles and stay JSON numbers. */
@@ -193,10 +188,11 @@ export function rewriteNumberLiterals(text: string, bomSkipped = false): string 
     if (end === integerEnd) {
       const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
       if (digits > PLAIN_INTEGER_DIGITS) {
-        if (!integerFits(text, start, end)) return undefined;
+        const literal = text.slice(start, end);
+        if (!integerFits(literal, digits)) return undefined;
         out += text.slice(copied, start);
         out += '"\\u000b';
-        out += text.slice(start, end);
+        out += literal;
         out += '"';
         copied = end;
       }
@@ -235,6 +231,16 @@ function nextNumber(state: ScanState, k: number): number {
     // White space first: indented files have more of it outside strings
     // than anything else.
     if (c <= SPACE) {
+      if (text.charCodeAt(k + 1) <= SPACE) {
+        // A run of white space (the indentation of a formatted file, most
+        // of what lies outside its strings): the engine's own trimStart
+        // skips it at once where reading it one by one costs the most. A
+        // short window keeps each skip short; anything trimStart takes for
+        // white space that JSON does not leaves the text invalid anyway.
+        const window = text.slice(k, k + SPACE_WINDOW);
+        k += window.length - window.trimStart().length;
+        continue;
+      }
       k++;
       continue;
     }
