@@ -13,8 +13,8 @@ import type { Page } from 'playwright-core';
 
 import { searchNotes } from '../src/notes_files/notes_search';
 import { generateLargeNotes } from './generate_notes';
-import { buildTree } from './notes_tree';
 import { median } from './stats';
+import { parseNotesText } from '../src/notes_files/notes_models';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_SEARCH_RUNS ?? 5);
@@ -78,7 +78,7 @@ async function measure(
   label: string,
   rate: number,
 ): Promise<Measured> {
-  const chapters = buildTree(notesText);
+  const chapters = parseNotesText(notesText);
   const firstHit = (query: string): string | null => {
     const hits = searchNotes(chapters, query);
     return hits.length === 0 ? null : hits[0]!.description;

@@ -5,11 +5,11 @@
 import { searchNotes } from '../src/notes_files/notes_search';
 import { forEachOutlineNode } from '../src/notes_files/outline_order';
 import { generateLargeNotes } from './generate_notes';
-import { buildTree } from './notes_tree';
 import { floorSearch, lowerTree, SEARCH_BENCH_QUERIES } from './search_floor';
 import { fmt, timeMedian } from './stats';
+import { parseNotesText } from '../src/notes_files/notes_models';
 
-const chapters = buildTree(generateLargeNotes());
+const chapters = parseNotesText(generateLargeNotes());
 const lowered = lowerTree(chapters);
 let names = 0;
 for (const chapter of chapters)

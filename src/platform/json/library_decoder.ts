@@ -13,7 +13,7 @@ export function decodeWithLibrary(text: string): Decoded {
   let outOfRange: string | undefined;
   const value = losslessParse(text, null, {
     parseNumber: (literal: string) => {
-      if (!isIntegerLiteral(literal)) return new JsonFloat(Number(literal), literal);
+      if (!isIntegerLiteral(literal)) return new JsonFloat(literal);
       const integer = BigInt(literal);
       if (outOfRange === undefined && !fitsInt64(integer)) outOfRange = literal;
       return integer;

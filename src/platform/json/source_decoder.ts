@@ -40,7 +40,7 @@ export function decodeWithSource(text: string): Decoded {
   const reviver: SourceReviver = (_key, value, context) => {
     if (typeof value !== 'number') return value;
     const literal = context!.source!;
-    if (!isIntegerLiteral(literal)) return new JsonFloat(value, literal);
+    if (!isIntegerLiteral(literal)) return new JsonFloat(literal);
     const integer = BigInt(literal);
     if (outOfRange === undefined && !fitsInt64(integer)) outOfRange = literal;
     return integer;

@@ -17,7 +17,6 @@ import { formatJsonPath, INT64_MAX, INT64_MIN } from './paths';
 /** A number written with a fraction or an exponent. */
 export class JsonFloat {
   constructor(
-    readonly value: number,
     /** The literal as written in the text, e.g. "12.0". */
     readonly source: string,
   ) {}
