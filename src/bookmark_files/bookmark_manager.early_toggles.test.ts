@@ -1,14 +1,8 @@
 import { BOOKMARKS_KEY, BookmarkManager } from './bookmark_manager';
-import {
-  captureLines,
-  flush,
-  GatedStore,
-  loaded,
-  stored,
-  storeWith,
-} from '../testing/bookmark_test_support';
+import { flush, GatedStore, loaded, stored, storeWith } from '../testing/bookmark_test_support';
+import { captureLog } from '../testing/log_capture';
 
-const lines = captureLines();
+const lines = captureLog();
 
 describe('toggles made before the stored list was read', () => {
   it('apply in order to the loaded set, so the tap survives and is stored', async () => {

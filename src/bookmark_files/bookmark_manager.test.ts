@@ -5,16 +5,10 @@ import {
   STORED_IDS,
   UNREADABLE_STORED_IDS,
 } from '../testing/bookmark_cases';
-import {
-  captureLines,
-  flush,
-  GatedStore,
-  loaded,
-  stored,
-  storeWith,
-} from '../testing/bookmark_test_support';
+import { flush, GatedStore, loaded, stored, storeWith } from '../testing/bookmark_test_support';
+import { captureLog } from '../testing/log_capture';
 
-const lines = captureLines();
+const lines = captureLog();
 
 describe('parseStoredId and formatIdSet', () => {
   it.each(STORED_IDS)('reads %s', (text, id) => expect(parseStoredId(text)).toBe(id));

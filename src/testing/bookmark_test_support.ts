@@ -1,6 +1,5 @@
 // Stores and helpers shared by the bookmark store's tests.
 
-import { setLogSink } from '../platform/log';
 import type { PreferenceStore } from '../platform/preference_store';
 import { MemoryPreferenceStore } from './memory_preference_store';
 import { BOOKMARKS_KEY, BookmarkManager } from '../bookmark_files/bookmark_manager';
@@ -42,18 +41,6 @@ export class GatedStore extends MemoryPreferenceStore {
 }
 
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** Collects the debug log during each test of the calling file instead of printing it. */
-export function captureLines(): string[] {
-  const lines: string[] = [];
-  let restore = () => {};
-  beforeEach(() => {
-    lines.length = 0;
-    restore = setLogSink((line) => lines.push(line));
-  });
-  afterEach(() => restore());
-  return lines;
-}
 
 export function storeWith(raw?: string): MemoryPreferenceStore {
   const store = new MemoryPreferenceStore();

@@ -12,7 +12,6 @@ import type { AppNavigation, RootStackParamList } from '../navigation/routes';
 import * as notesLoader from '../notes_files/notes_data_loader';
 import type { ChapterNotes } from '../notes_files/notes_models';
 import { palette } from '../palette';
-import { setLogSink } from '../platform/log';
 import { MemoryPreferenceStore } from './memory_preference_store';
 
 // The app as a test meets it: the root's providers and the real navigator,
@@ -193,14 +192,4 @@ export function rowTitle(row: Node): Node {
   return title;
 }
 
-/** Collects the debug log during each test of the calling file instead of printing it. */
-export function captureLog(): string[] {
-  const lines: string[] = [];
-  let restore = () => {};
-  beforeEach(() => {
-    lines.length = 0;
-    restore = setLogSink((line) => lines.push(line));
-  });
-  afterEach(() => restore());
-  return lines;
-}
+export { captureLog } from './log_capture';
