@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -73,15 +73,33 @@ interface SearchFieldProps {
   onSearch: (text: string) => void;
 }
 
+/**
+ * Paper's field restarts its label's minimising animation on every change of
+ * its text, and on the web that animation runs in JavaScript for several
+ * frames after each keystroke. While the field holds text its label is
+ * already minimised, so there its animations take no time; an empty field
+ * keeps the theme's own, and focusing or leaving it animates as usual.
+ */
+const WHILE_TYPING_THEME = { animation: { scale: 0 } } as const;
+
 /** The search field; it keeps its own text and is not redrawn by the hits. */
 const SearchField = memo(function SearchField({ onSearch }: SearchFieldProps) {
+  const [hasText, setHasText] = useState(false);
+  const onChangeText = useCallback(
+    (text: string) => {
+      setHasText(text.length > 0);
+      onSearch(text);
+    },
+    [onSearch],
+  );
   return (
     <View style={styles.field}>
       <TextInput
         mode="outlined"
         label="Search"
         accessibilityLabel="Search"
-        onChangeText={onSearch}
+        onChangeText={onChangeText}
+        theme={hasText ? WHILE_TYPING_THEME : undefined}
         autoCorrect={false}
         autoCapitalize="none"
         testID="search-field"
