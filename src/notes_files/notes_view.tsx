@@ -1,5 +1,19 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
@@ -82,14 +96,35 @@ interface SearchFieldProps {
  */
 const WHILE_TYPING_THEME = { animation: { scale: 0 } } as const;
 
-/** The search field; it keeps its own text and is not redrawn by the hits. */
+type PaperInputProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
+
+/**
+ * The search field. Its text lives in the input element itself: every change
+ * goes straight to `onSearch`, and Paper's field, whose outline and label
+ * depend only on whether there is any text, hears of a change only when the
+ * field turns empty or stops being empty, so a keystroke does not redraw it.
+ * The hits do not redraw it either.
+ */
 const SearchField = memo(function SearchField({ onSearch }: SearchFieldProps) {
   const [hasText, setHasText] = useState(false);
-  const onChangeText = useCallback(
-    (text: string) => {
-      setHasText(text.length > 0);
-      onSearch(text);
-    },
+  const hasTextRef = useRef(false);
+  const onEmptinessChange = useCallback((text: string) => setHasText(text.length > 0), []);
+  const renderInput = useCallback(
+    // Paper's copy of the text is left out: the element keeps the whole text.
+    ({ value: _paperCopy, onChangeText: tellPaper, ref, ...props }: PaperInputProps) => (
+      <NativeTextInput
+        {...props}
+        // Paper's typing of the ref predates this React Native's; it is the same element.
+        ref={ref as unknown as ComponentProps<typeof NativeTextInput>['ref']}
+        onChangeText={(text) => {
+          onSearch(text);
+          if (text.length > 0 !== hasTextRef.current) {
+            hasTextRef.current = text.length > 0;
+            tellPaper?.(text);
+          }
+        }}
+      />
+    ),
     [onSearch],
   );
   return (
@@ -98,7 +133,8 @@ const SearchField = memo(function SearchField({ onSearch }: SearchFieldProps) {
         mode="outlined"
         label="Search"
         accessibilityLabel="Search"
-        onChangeText={onChangeText}
+        onChangeText={onEmptinessChange}
+        render={renderInput}
         theme={hasText ? WHILE_TYPING_THEME : undefined}
         autoCorrect={false}
         autoCapitalize="none"
@@ -141,21 +177,39 @@ function chapterOfHit(
 interface HitRowProps {
   hit: SearchResult;
   onOpen: (hit: SearchResult) => void;
+  /**
+   * Below the first screen: a new hit is drawn in a pass of its own after the
+   * keystroke's frame, one that a further keystroke interrupts.
+   */
+  later: boolean;
 }
 
 /** One hit; redrawn only when the hit it shows changes. */
 const HitRow = memo(
-  function HitRow({ hit, onOpen }: HitRowProps) {
-    return <ListRow title={hit.description} testID="search-result" onPress={() => onOpen(hit)} />;
+  function HitRow({ hit, onOpen, later }: HitRowProps) {
+    const deferred = useDeferredValue(hit);
+    const shown = later ? deferred : hit;
+    const onPress = useCallback(() => onOpen(shown), [onOpen, shown]);
+    return <HitTitle title={shown.description} onPress={onPress} />;
   },
   (a, b) =>
     a.onOpen === b.onOpen &&
+    a.later === b.later &&
     (a.hit === b.hit ||
       (a.hit.description === b.hit.description &&
         a.hit.matchedId === b.hit.matchedId &&
         a.hit.chapterId === b.hit.chapterId &&
         a.hit.topic === b.hit.topic)),
 );
+
+interface HitTitleProps {
+  title: string;
+  onPress: () => void;
+}
+
+const HitTitle = memo(function HitTitle({ title, onPress }: HitTitleProps) {
+  return <ListRow title={title} testID="search-result" onPress={onPress} />;
+});
 
 /** The span of hits kept rendered, in screen heights: three above and three below (the list's default is 21). */
 const HIT_WINDOW_SCREENS = 7;
@@ -169,7 +223,9 @@ interface SearchHitsProps {
 
 const SearchHits = memo(function SearchHits({ results, onOpen }: SearchHitsProps) {
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<SearchResult>) => <HitRow hit={item} onOpen={onOpen} />,
+    ({ item, index }: ListRenderItemInfo<SearchResult>) => (
+      <HitRow hit={item} onOpen={onOpen} later={index >= HIT_FIRST_ROWS} />
+    ),
     [onOpen],
   );
   return (
