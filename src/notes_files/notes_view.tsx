@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -177,39 +169,21 @@ function chapterOfHit(
 interface HitRowProps {
   hit: SearchResult;
   onOpen: (hit: SearchResult) => void;
-  /**
-   * Below the first screen: a new hit is drawn in a pass of its own after the
-   * keystroke's frame, one that a further keystroke interrupts.
-   */
-  later: boolean;
 }
 
 /** One hit; redrawn only when the hit it shows changes. */
 const HitRow = memo(
-  function HitRow({ hit, onOpen, later }: HitRowProps) {
-    const deferred = useDeferredValue(hit);
-    const shown = later ? deferred : hit;
-    const onPress = useCallback(() => onOpen(shown), [onOpen, shown]);
-    return <HitTitle title={shown.description} onPress={onPress} />;
+  function HitRow({ hit, onOpen }: HitRowProps) {
+    return <ListRow title={hit.description} testID="search-result" onPress={() => onOpen(hit)} />;
   },
   (a, b) =>
     a.onOpen === b.onOpen &&
-    a.later === b.later &&
     (a.hit === b.hit ||
       (a.hit.description === b.hit.description &&
         a.hit.matchedId === b.hit.matchedId &&
         a.hit.chapterId === b.hit.chapterId &&
         a.hit.topic === b.hit.topic)),
 );
-
-interface HitTitleProps {
-  title: string;
-  onPress: () => void;
-}
-
-const HitTitle = memo(function HitTitle({ title, onPress }: HitTitleProps) {
-  return <ListRow title={title} testID="search-result" onPress={onPress} />;
-});
 
 /** The span of hits kept rendered, in screen heights: three above and three below (the list's default is 21). */
 const HIT_WINDOW_SCREENS = 7;
@@ -223,9 +197,7 @@ interface SearchHitsProps {
 
 const SearchHits = memo(function SearchHits({ results, onOpen }: SearchHitsProps) {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<SearchResult>) => (
-      <HitRow hit={item} onOpen={onOpen} later={index >= HIT_FIRST_ROWS} />
-    ),
+    ({ item }: ListRenderItemInfo<SearchResult>) => <HitRow hit={item} onOpen={onOpen} />,
     [onOpen],
   );
   return (
