@@ -61,9 +61,10 @@ function transform(file: string, profile: HermesProfile): string {
     cwd: ROOT,
     babelrc: false,
     configFile: isFile(projectConfig) ? projectConfig : false,
-    presets: isFile(projectConfig)
-      ? []
-      : [[require.resolve('babel-preset-expo'), { unstable_transformProfile: profile }]],
+    // The project's own preset entry is replaced by this one, which carries
+    // the profile: without it, classes and the like stay as written and the
+    // older VMs cannot compile them.
+    presets: [[require.resolve('babel-preset-expo'), { unstable_transformProfile: profile }]],
     caller: {
       name: 'metro',
       bundler: 'metro',
