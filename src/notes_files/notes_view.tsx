@@ -1,5 +1,11 @@
-import { memo, useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
@@ -73,15 +79,55 @@ interface SearchFieldProps {
   onSearch: (text: string) => void;
 }
 
-/** The search field; it keeps its own text and is not redrawn by the hits. */
+/**
+ * Paper's field restarts its label's minimising animation on every change of
+ * its text, and on the web that animation runs in JavaScript for several
+ * frames after each keystroke. While the field holds text its label is
+ * already minimised, so there its animations take no time; an empty field
+ * keeps the theme's own, and focusing or leaving it animates as usual.
+ */
+const WHILE_TYPING_THEME = { animation: { scale: 0 } } as const;
+
+type PaperInputProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
+
+/**
+ * The search field. Its text lives in the input element itself: every change
+ * goes straight to `onSearch`, and Paper's field, whose outline and label
+ * depend only on whether there is any text, hears of a change only when the
+ * field turns empty or stops being empty, so a keystroke does not redraw it.
+ * The hits do not redraw it either.
+ */
 const SearchField = memo(function SearchField({ onSearch }: SearchFieldProps) {
+  const [hasText, setHasText] = useState(false);
+  const hasTextRef = useRef(false);
+  const onEmptinessChange = useCallback((text: string) => setHasText(text.length > 0), []);
+  const renderInput = useCallback(
+    // Paper's copy of the text is left out: the element keeps the whole text.
+    ({ value: _paperCopy, onChangeText: tellPaper, ref, ...props }: PaperInputProps) => (
+      <NativeTextInput
+        {...props}
+        // Paper's typing of the ref predates this React Native's; it is the same element.
+        ref={ref as unknown as ComponentProps<typeof NativeTextInput>['ref']}
+        onChangeText={(text) => {
+          onSearch(text);
+          if (text.length > 0 !== hasTextRef.current) {
+            hasTextRef.current = text.length > 0;
+            tellPaper?.(text);
+          }
+        }}
+      />
+    ),
+    [onSearch],
+  );
   return (
     <View style={styles.field}>
       <TextInput
         mode="outlined"
         label="Search"
         accessibilityLabel="Search"
-        onChangeText={onSearch}
+        onChangeText={onEmptinessChange}
+        render={renderInput}
+        theme={hasText ? WHILE_TYPING_THEME : undefined}
         autoCorrect={false}
         autoCapitalize="none"
         testID="search-field"

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
@@ -46,22 +46,35 @@ export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testI
         <Text style={[styles.title, { color: ThemeColors.getTextColor(theme) }, titleStyle]}>
           {title}
         </Text>
-        <MaterialIcons
-          name="chevron-right"
-          size={24}
-          color={ThemeColors.getIconColor(theme)}
-          style={styles.chevron}
-          aria-hidden
-        />
+        <Chevron color={ThemeColors.getIconColor(theme)} />
       </Pressable>
     </View>
   );
 }
 
-/** A thin divider: 1 high, 1 thick. */
-export function ThinDivider() {
-  return <Divider bold testID="thin-divider" />;
-}
+/** A row's trailing chevron; redrawn only when its colour changes. */
+const Chevron = memo(function Chevron({ color }: { color: string }) {
+  return (
+    <MaterialIcons
+      name="chevron-right"
+      size={24}
+      color={color}
+      style={styles.chevron}
+      aria-hidden
+    />
+  );
+});
+
+/**
+ * A thin divider: 1 high, 1 thick. As a list's separator it is handed the
+ * rows beside it, which it does not show, so it is never redrawn for them.
+ */
+export const ThinDivider = memo(
+  function ThinDivider() {
+    return <Divider bold testID="thin-divider" />;
+  },
+  () => true,
+);
 
 export interface BookmarkMarkProps {
   /** The store the mark reads and toggles. */
