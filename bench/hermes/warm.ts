@@ -1,7 +1,7 @@
 // Runs inside a Hermes VM (or Node, for the V8 column): the loader's and the
 // search's figures on this engine, each against its floor measured here in
 // the same run, printed as one JSON line. Inputs come from bench/hermes.bench.ts.
-import { now } from '../../hermes/clock';
+import { timePerCall } from '../../hermes/clock';
 import {
   checkNativeText,
   decodeJson,
@@ -33,16 +33,8 @@ function measure(fns: Record<string, () => unknown>, rounds: number): Record<str
   const samples: Record<string, number[]> = {};
   for (let round = 0; round < rounds + 1; round++) {
     for (const name of Object.keys(fns)) {
-      const fn = fns[name]!;
-      let runs = 0;
-      const start = now();
-      let elapsed = 0;
-      do {
-        fn();
-        runs++;
-        elapsed = now() - start;
-      } while (elapsed < 30);
-      if (round > 0) (samples[name] ??= []).push(elapsed / runs); // the first warms up
+      const perCall = timePerCall(fns[name]!, 30);
+      if (round > 0) (samples[name] ??= []).push(perCall); // the first warms up
     }
   }
   const out: Record<string, number> = {};
