@@ -3,6 +3,7 @@
 // file. (The shared case tables in src/testing/ and the V8 benches' helpers
 // import their modules directly, as the Jest tests do.)
 export {
+  decodeDirectly,
   decodeJson,
   describeJsonValue,
   isJsonArray,

@@ -4,6 +4,7 @@
 // also compares every answer with the one the same bundle gives under Node.
 import { errorOf, failureCount, report, reportJudged } from './cases';
 import {
+  decodeDirectly,
   decodeJson,
   checkNativeText,
   decodeUtf8Strict,
@@ -36,6 +37,7 @@ import {
 } from '../src/testing/bookmark_cases';
 import {
   canonWith,
+  JSON_DIRECT_CASES,
   JSON_OUT_OF_RANGE,
   JSON_REWRITE_DECLINES,
   JSON_SYNTAX_ERRORS,
@@ -92,6 +94,10 @@ for (const [label, kind] of DECODERS) {
     const message = errorOf(() => parseNotesText(text, kind));
     reportJudged(`loader ${label}: ${name} fails`, message, message.includes(part));
   }
+}
+for (const [name, text, expected] of JSON_DIRECT_CASES) {
+  const direct = decodeDirectly(text);
+  report(`json direct: ${name}`, direct === undefined ? 'declined' : canon(direct), expected);
 }
 for (const [name, text] of JSON_REWRITE_DECLINES) {
   report(`rewrite declines ${name}`, rewriteNumberLiterals(text), undefined);

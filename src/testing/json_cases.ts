@@ -119,3 +119,80 @@ export const JSON_REWRITE_DECLINES: [string, string][] = [
   ['an integer past the 64-bit range', '[-9223372036854775809]'],
   ['a key written with an escape', '{"a":"\\n", "\\u0069d" :1}'],
 ];
+
+const NESTED_600 = `${'{"a":'.repeat(600)}{"id":1}${'}'.repeat(600)}`;
+const NINE_KEYS = `{${Array.from({ length: 9 }, (_, i) => `"k${i}":${i}`).join(',')}}`;
+
+/**
+ * [case, JSON text, decoded value, or 'declined'] for the decoder that
+ * trusts JSON.parse and checks only the number literals: what it takes must
+ * decode exactly; what it cannot vouch for it leaves to the rewrite.
+ */
+export const JSON_DIRECT_CASES: [string, string, Canon | 'declined'][] = [
+  [
+    'short integers under one key, at any depth',
+    '{"id":1,"a":[{"id":-22},{"b":{"id":0}}]}',
+    { id: { int: '1' }, a: [{ id: { int: '-22' } }, { b: { id: { int: '0' } } }] },
+  ],
+  [
+    'long integers, both ends of the 64-bit range',
+    '{"a":[{"id":9223372036854775807},{"id":-9223372036854775808},{"id":1234567890123456}]}',
+    {
+      a: [
+        { id: { int: '9223372036854775807' } },
+        { id: { int: '-9223372036854775808' } },
+        { id: { int: '1234567890123456' } },
+      ],
+    },
+  ],
+  [
+    'integral values written with a fraction or an exponent stay non-integral',
+    '{"id":12.0,"b":{"id":1e2},"c":{"id":-0.5e-3},"d":{"id":1E400}}',
+    {
+      id: { float: '12.0' },
+      b: { id: { float: '1e2' } },
+      c: { id: { float: '-0.5e-3' } },
+      d: { id: { float: '1E400' } },
+    },
+  ],
+  ['minus zero', '{"id":-0}', { id: { int: '0' } }],
+  [
+    'white space around colons and values',
+    '{ "id" : 12 ,\n "n" : { "id"\t:\r\n9999999999999999 } }',
+    { id: { int: '12' }, n: { id: { int: '9999999999999999' } } },
+  ],
+  [
+    'a key and a number inside strings, and "id" as a value',
+    '{"s":"\\"id\\": 12.0","k":"id","t":"a\\\\","id":3}',
+    { s: '"id": 12.0', k: 'id', t: 'a\\', id: { int: '3' } },
+  ],
+  [
+    'keys that end like another',
+    '{"xid":1.5,"id":2,"i":12345678901234567}',
+    { xid: { float: '1.5' }, id: { int: '2' }, i: { int: '12345678901234567' } },
+  ],
+  [
+    'equal short integers',
+    '{"a":{"id":5},"b":{"id":5}}',
+    { a: { id: { int: '5' } }, b: { id: { int: '5' } } },
+  ],
+  ['a lone string', '"x"', 'x'],
+  ['a key given twice', '{"id":1,"id":2}', 'declined'],
+  [
+    // JSON.parse keeps the first place of "j" with its last value, so the
+    // tree's order of the two ids is not the text's, and as doubles they
+    // are equal.
+    'a key given twice, putting two close long ids out of order',
+    '{"j":"none","x":{"id":1234567890123456789},"j":{"id":1234567890123456790}}',
+    'declined',
+  ],
+  ['an integral and a non-integral equal value', '{"a":{"id":12.0},"b":{"id":12}}', 'declined'],
+  ['a key written with an escape', '{"\\u0069d":12.0}', 'declined'],
+  ['a number in an array', '{"a":[1,2]}', 'declined'],
+  ['a lone number', '12', 'declined'],
+  ['an escaped U+0000 to U+000F', '{"s":"\\u0001x","id":1}', 'declined'],
+  ['an integer past the 64-bit range', '{"id":9223372036854775808}', 'declined'],
+  ['a number under a key with a quote', '{"a\\"b":1}', 'declined'],
+  ['more than 512 levels', NESTED_600, 'declined'],
+  ['numbers under nine keys', NINE_KEYS, 'declined'],
+];

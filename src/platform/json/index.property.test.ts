@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { decodeJson, JsonDecodeError, type JsonDecoderKind } from '.';
-import { decodeAs } from '../../testing/json_canon';
+import { decodeDirectly, decodeJson, JsonDecodeError, type JsonDecoderKind } from '.';
+import { canon, decodeAs } from '../../testing/json_canon';
 
 // Every decoder must give the same answers; `undefined` is the default
 // (rewrite, with a full decoder behind it).
@@ -42,6 +42,46 @@ test('random documents decode alike in every decoder', () => {
     }),
     { numRuns: 400 },
   );
+});
+
+// Documents with numbers in members only, as notes files are: the decoder
+// that checks JSON.parse by the number literals takes most of them.
+const memberKey = fc.constantFrom('id', 'id', 'n', 'xid', 'a b', '0');
+const memberText = fc.letrec((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small' },
+    fc.bigInt(-(2n ** 63n), 2n ** 63n - 1n).map(String),
+    fc.integer({ min: -1000, max: 1000 }).map(String),
+    fc.double({ noNaN: true, min: -1e15, max: 1e15 }).map((d) => JSON.stringify(d)),
+    fc.constantFrom('12.0', '1e2', '-0', '"\\"id\\": 12.0"', '"id"', 'null', '"a\\\\"'),
+    fc
+      .tuple(fc.array(tie('object'), { maxLength: 4 }), ws)
+      .map(([items, w]) => `[${w}${items.join(`${w},${w}`)}${w}]`),
+    tie('object'),
+  ),
+  object: fc
+    .tuple(
+      fc.uniqueArray(fc.tuple(memberKey, tie('value')), { maxLength: 4, selector: ([k]) => k }),
+      ws,
+    )
+    .map(
+      ([members, w]) =>
+        `{${w}${members.map(([k, v]) => `${JSON.stringify(k)}${w}:${w}${v}`).join(`${w},${w}`)}${w}}`,
+    ),
+})).object;
+
+test('documents with numbers in members only: the direct decoder takes most, exactly', () => {
+  let taken = 0;
+  fc.assert(
+    fc.property(memberText, (text) => {
+      const direct = decodeDirectly(text);
+      if (direct === undefined) return;
+      taken++;
+      expect(canon(direct)).toEqual(decodeAs(text, 'library'));
+    }),
+    { numRuns: 400 },
+  );
+  expect(taken).toBeGreaterThan(200);
 });
 
 test('damaged documents are rejected by every decoder exactly when JSON.parse rejects them', () => {

@@ -2,13 +2,20 @@
 // numbers: `12` decodes as an integer, `12.0` and `12e0` as non-integral
 // numbers, `"12"` as a string.
 //
-// Three decoders share one contract:
+// Without a named decoder, a text goes to the first of these that takes it:
 //
+// - 'direct': the engine's JSON.parse on the text as it is, then a check of
+//   the tree that looks only at the number literals, found by the keys they
+//   stand under (see direct_decoder.ts). Nearly all of the work is the
+//   engine's own, which matters most on Hermes, an interpreter, where
+//   JavaScript that reads every character costs several times JSON.parse.
+//   It declines texts it cannot vouch for, among them any with a number in
+//   an array.
 // - 'rewrite': a single pass over the text turns each number literal that a
 //   double cannot hold exactly into a marked string literal, then the
-//   engine's own JSON.parse decodes the result. Works on every engine and is
-//   the fastest; it declines texts it cannot rewrite safely (see
-//   `rewriteNumberLiterals`), which then go to one of the two below.
+//   engine's own JSON.parse decodes the result. Works on every engine; it
+//   declines texts it cannot rewrite safely (see `rewriteNumberLiterals`),
+//   which then go to one of the two below.
 // - 'source': the engine's JSON.parse with source-text access in the reviver
 //   (`context.source`), where the engine has it.
 // - 'library': lossless-json, on any engine.
@@ -18,11 +25,12 @@
 // `jsonInteger`, `jsonString` and `describeJsonValue`.
 //
 // Object keys written with an escape (`"\u0069d"`, `"a\\b"`) never reach the
-// engine's JSON.parse: the V8 of Node 24 can misread such a key once any
+// engine's JSON.parse (where the engine is not Hermes): the V8 of Node 24 can misread such a key once any
 // earlier JSON.parse in the same realm has met a key of the same length that
 // holds a backslash, at the same place in an object (after `{"\\":1}`, the
 // text `{"\u006A":1}` decodes with a one-backslash key instead of "j").
-// 'rewrite' declines those texts and 'source' hands them to lossless-json.
+// 'direct' and 'rewrite' decline those texts and 'source' hands them to
+// lossless-json.
 //
 // An integer literal outside the signed 64-bit range anywhere in the text, a
 // syntax error, or more than `MAX_JSON_DEPTH` arrays and objects open at once
@@ -37,11 +45,12 @@
 // This is the folder's one entry point. Beside it: value.ts (the value
 // model), messages.ts (errors, positions, escaping), paths.ts (JSON paths and
 // the 64-bit range), json_text.ts (strings, keys and nesting in the raw
-// text), number_rewrite.ts, source_decoder.ts and library_decoder.ts (the
-// three decoders).
+// text), direct_decoder.ts, number_rewrite.ts, source_decoder.ts and
+// library_decoder.ts (the four decoders).
 
 import { decodeWithLibrary, locateSyntaxError } from './library_decoder';
 import { isStackOverflow, JsonDecodeError, nestingError, STACK_EXHAUSTED } from './messages';
+import { decodeDirectly } from './direct_decoder';
 import { hasEscapedKey, tooDeepAt } from './json_text';
 import { rewriteNumberLiterals } from './number_rewrite';
 import { outOfRangeError } from './paths';
@@ -64,6 +73,7 @@ export {
 } from './value';
 
 export type JsonDecoderKind = 'rewrite' | 'source' | 'library';
+export { decodeDirectly } from './direct_decoder';
 
 function fail(text: string, bomSkipped: boolean, error: unknown): never {
   if (error instanceof JsonDecodeError) throw error;
@@ -77,9 +87,10 @@ function fallbackDecoder(): JsonDecoderKind {
 }
 
 /**
- * Decodes one JSON document. Without `kind` (or with 'rewrite'), tries the
- * rewrite and hands texts it declines or JSON.parse rejects to
- * `fallbackDecoder()`, which then gives the result or the error. 'source' and
+ * Decodes one JSON document. Without `kind`, tries 'direct', then the
+ * rewrite; with 'rewrite', the rewrite alone. Either hands texts the rewrite
+ * declines or JSON.parse rejects to `fallbackDecoder()`, which then gives
+ * the result or the error. 'source' and
  * 'library' use that decoder alone ('source' needs an engine with reviver
  * source access, and hands texts with escaped keys to lossless-json). Every
  * path checks the depth limit first and fails alike when it is passed.
@@ -88,6 +99,10 @@ export function decodeJson(text: string, kind?: JsonDecoderKind): JsonValue {
   const bomSkipped = text.charCodeAt(0) === 0xfeff;
   const body = bomSkipped ? text.slice(1) : text;
 
+  if (kind === undefined) {
+    const direct = decodeDirectly(body);
+    if (direct !== undefined) return direct;
+  }
   if (kind === undefined || kind === 'rewrite') {
     const rewritten = rewriteNumberLiterals(body, bomSkipped);
     if (rewritten !== undefined) {

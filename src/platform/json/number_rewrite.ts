@@ -80,7 +80,7 @@ const INT64_MIN_LITERAL = INT64_MIN.toString();
  * a leading zero) fits signed 64 bits. Literals of the same length and sign
  * compare as their values do, so one native comparison of strings decides.
  */
-function integerFits(literal: string, digits: number): boolean {
+export function integerFits(literal: string, digits: number): boolean {
   if (digits !== 19) return digits < 19;
   return literal.charCodeAt(0) === MINUS
     ? literal <= INT64_MIN_LITERAL
@@ -88,14 +88,18 @@ function integerFits(literal: string, digits: number): boolean {
 }
 
 /** Integers of at most this many digits are exact as doubles and stay JSON numbers. */
-const PLAIN_INTEGER_DIGITS = 15;
+export const PLAIN_INTEGER_DIGITS = 15;
+
+/** How a rewritten literal starts: a string literal opening with its mark's escape. */
+export const INTEGER_MARK_OPENING = '"\\u000b';
+export const FLOAT_MARK_OPENING = '"\\u0001';
 
 /**
  * The end of the integer part of a number literal starting at `start` (an
  * optional '-', then 0 or a digit run without a leading zero), or -1 when
  * there are no digits.
  */
-function integerPartEnd(text: string, start: number): number {
+export function integerPartEnd(text: string, start: number): number {
   let k = start;
   let c = text.charCodeAt(k);
   if (c === MINUS) c = text.charCodeAt(++k);
@@ -110,7 +114,7 @@ function integerPartEnd(text: string, start: number): number {
  * The end of the optional fraction and exponent starting at `k` (`k` itself
  * when there are none), or -1 when either is malformed.
  */
-function fractionAndExponentEnd(text: string, k: number): number {
+export function fractionAndExponentEnd(text: string, k: number): number {
   let c = text.charCodeAt(k);
   if (c === DOT) {
     c = text.charCodeAt(++k);
@@ -191,14 +195,14 @@ export function rewriteNumberLiterals(text: string, bomSkipped = false): string 
         const literal = text.slice(start, end);
         if (!integerFits(literal, digits)) return undefined;
         out += text.slice(copied, start);
-        out += '"\\u000b';
+        out += INTEGER_MARK_OPENING;
         out += literal;
         out += '"';
         copied = end;
       }
     } else {
       out += text.slice(copied, start);
-      out += '"\\u0001';
+      out += FLOAT_MARK_OPENING;
       out += text.slice(start, end);
       out += '"';
       copied = end;

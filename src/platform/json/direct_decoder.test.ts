@@ -1,0 +1,39 @@
+import { decodeDirectly } from './direct_decoder';
+import { canon, decodeAs } from '../../testing/json_canon';
+import { JSON_DIRECT_CASES } from '../../testing/json_cases';
+
+function outcome(text: string, kind: 'library' | undefined): unknown {
+  try {
+    return decodeAs(text, kind);
+  } catch (error) {
+    return String(error);
+  }
+}
+
+describe('the decoder that checks JSON.parse by its number literals', () => {
+  test.each(JSON_DIRECT_CASES)('%s', (_name, text, expected) => {
+    const direct = decodeDirectly(text);
+    if (expected === 'declined') {
+      expect(direct).toBeUndefined();
+    } else {
+      expect(direct).not.toBeUndefined();
+      expect(canon(direct!)).toEqual(expected);
+    }
+    // Whoever takes the text, the default decoder's answer (or error) is the library's.
+    expect(outcome(text, undefined)).toEqual(outcome(text, 'library'));
+  });
+
+  test('the long ids put out of order by a repeated key still load in their own members', () => {
+    const text = '{"j":"none","x":{"id":1234567890123456789},"j":{"id":1234567890123456790}}';
+    expect(decodeAs(text, undefined)).toEqual({
+      j: { id: { int: '1234567890123456790' } },
+      x: { id: { int: '1234567890123456789' } },
+    });
+  });
+
+  test('a key written with an escape is declined before its tree is trusted', () => {
+    // No number needs its literal here: only the escaped key stops it.
+    expect(decodeDirectly('{"\\u006A":"v","s":"\\n"}')).toBeUndefined();
+    expect(decodeDirectly('{"j":"\\u006A","s":"\\n"}')).toEqual({ j: 'j', s: '\n' });
+  });
+});

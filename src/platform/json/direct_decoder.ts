@@ -1,0 +1,319 @@
+// The 'direct' decoder: the engine's JSON.parse on the text as it stands,
+// then a check that the tree it gave is exactly what the text says, with
+// work only at the number literals. It declines (returns undefined) every
+// text it cannot vouch for, which then goes to the rewrite.
+//
+// JSON.parse turns every number into a double, which is exact for the
+// common case, integer literals of at most 15 digits; the rest (longer
+// integers, and literals with a fraction or an exponent, which must stay
+// apart from integers: `12.0` is not `12`) need their literal. The check:
+//
+// 1. A walk over the tree finds every number. It declines a number inside
+//    an array, a tree more than `MAX_JSON_DEPTH` levels deep, numbers under
+//    more than `MAX_NUMBER_KEYS` keys, and a number under a key that cannot
+//    be found in the text as it is (see `isSearchableKey`), and lists the
+//    numbers under each key in tree order.
+// 2. For each such key K, every `"K"` in the text that is not preceded by a
+//    backslash is the string token "K" (an unescaped quote before K's first
+//    character cannot close a string, as nothing but white space and
+//    `, : ] }` may follow a closing quote); followed by a colon it is a key,
+//    and a number after the colon is the literal of a member named K. The
+//    literals found must be as many as the tree holds under K (a key given
+//    twice, or written with an escape, makes them differ), and each is read
+//    where it stands: a literal that is exactly `String(d)` of the tree's
+//    next number is a plain integer and needs nothing; any other plain
+//    integer literal means the orders differ, and the text is declined.
+// 3. Every other literal is read where it stands and must give the tree's
+//    next number under K; its exact value (a bigint, or a `JsonFloat` for a
+//    literal with a fraction or an exponent) takes the place of that number
+//    in the member the walk found it in. Tree order is the text's unless a
+//    key is given twice; the exact values go where they belong even then as
+//    long as no two numbers under K are equal and no key is written with an
+//    escape, and a text that has exact values put in is declined otherwise.
+//
+// Two kinds of text are declined before anything else: one holding
+// `\u000`, as a string could then start with a mark's character, and on
+// engines other than Hermes one with a key written with an escape (V8
+// misreads some; see index.ts). Every other fault (a syntax error, an
+// integer outside 64 bits, too deep a nest) is declined too, for the
+// rewrite and the decoders behind it to report.
+
+import { runsOnHermes } from '../engine';
+import { MAX_JSON_DEPTH } from './messages';
+import {
+  fractionAndExponentEnd,
+  integerFits,
+  integerPartEnd,
+  isKeyAt,
+  PLAIN_INTEGER_DIGITS,
+} from './number_rewrite';
+import { INT64_MAX, INT64_MIN } from './paths';
+import { JsonFloat, type JsonObject, type JsonValue } from './value';
+
+const TAB = 0x09;
+const LINE_FEED = 0x0a;
+const RETURN = 0x0d;
+const SPACE = 0x20;
+const QUOTE = 0x22;
+const COMMA = 0x2c;
+const MINUS = 0x2d;
+const ZERO = 0x30;
+const NINE = 0x39;
+const COLON = 0x3a;
+const BACKSLASH = 0x5c;
+const CLOSE_BRACKET = 0x5d;
+const CLOSE_BRACE = 0x7d;
+const DEPTH_LIMIT = MAX_JSON_DEPTH;
+/** Integers below this in magnitude have at most `PLAIN_INTEGER_DIGITS` digits. */
+const PLAIN_LIMIT = 10 ** PLAIN_INTEGER_DIGITS;
+
+/**
+ * The most keys numbers may stand under: each is searched for in the whole
+ * text, so a text with numbers under many keys goes to the rewrite, whose
+ * one pass stays linear.
+ */
+const MAX_NUMBER_KEYS = 8;
+
+/** The numbers the walk found under one key, in tree order. */
+interface KeyNumbers {
+  key: string;
+  values: number[];
+  /** The object each number is a member of. */
+  holders: JsonObject[];
+}
+
+/** What the walk has found so far. */
+class Walk {
+  readonly keys: KeyNumbers[] = [];
+  /** The last key a number was found under: almost every number is under the same key. */
+  last: KeyNumbers | undefined;
+
+  /** Adds a number under `key`; false when that makes too many keys. */
+  add(holder: JsonObject, key: string, value: number): boolean {
+    let found = this.last;
+    if (found === undefined || found.key !== key) {
+      found = this.keys.find((k) => k.key === key);
+      if (found === undefined) {
+        if (this.keys.length === MAX_NUMBER_KEYS) return false;
+        found = { key, values: [], holders: [] };
+        this.keys.push(found);
+      }
+      this.last = found;
+    }
+    found.values.push(value);
+    found.holders.push(holder);
+    return true;
+  }
+}
+
+/** Whether a walk of `value`, at `depth` levels, finds nothing to decline. */
+function walkArray(array: JsonValue[], depth: number, walk: Walk): boolean {
+  if (depth > DEPTH_LIMIT) return false;
+  for (let i = 0; i < array.length; i++) {
+    const element = array[i];
+    if (typeof element === 'object' && element !== null) {
+      if (!walkContainer(element, depth + 1, walk)) return false;
+    } else if (typeof element === 'number') {
+      return false;
+    }
+  }
+  return true;
+}
+
+function walkObject(object: JsonObject, depth: number, walk: Walk): boolean {
+  if (depth > DEPTH_LIMIT) return false;
+  for (const key in object) {
+    const member = object[key];
+    if (typeof member === 'object' && member !== null) {
+      if (!walkContainer(member, depth + 1, walk)) return false;
+    } else if (typeof member === 'number') {
+      if (!walk.add(object, key, member)) return false;
+    }
+  }
+  return true;
+}
+
+function walkContainer(value: object, depth: number, walk: Walk): boolean {
+  return Array.isArray(value)
+    ? walkArray(value as JsonValue[], depth, walk)
+    : walkObject(value as JsonObject, depth, walk);
+}
+
+/**
+ * Whether every occurrence of the key as a token is `"key"` in the text, and
+ * an unescaped quote before it must open a string: the key holds no quote,
+ * backslash or character that JSON writes escaped, and does not start with
+ * what may follow a closing quote.
+ */
+function isSearchableKey(key: string): boolean {
+  const first = key.charCodeAt(0);
+  if (
+    first <= SPACE ||
+    first === COMMA ||
+    first === COLON ||
+    first === CLOSE_BRACKET ||
+    first === CLOSE_BRACE
+  ) {
+    return false;
+  }
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    if (c < SPACE || c === QUOTE || c === BACKSLASH) return false;
+  }
+  return true;
+}
+
+/** Whether `c` may follow a member's value: white space, `,` or `}`. */
+function endsMember(c: number): boolean {
+  return (
+    c === COMMA || c === CLOSE_BRACE || c === SPACE || c === LINE_FEED || c === RETURN || c === TAB
+  );
+}
+
+function skipWhiteSpace(text: string, k: number): number {
+  let c = text.charCodeAt(k);
+  while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(++k);
+  return k;
+}
+
+/** The literal a plain integer double is written as. */
+function plainLiteral(value: number): string {
+  return value === 0 && 1 / value < 0 ? '-0' : String(value);
+}
+
+/** Whether `c` is a decimal digit. */
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
+/**
+ * The exact value of the literal of a long integer or non-integral number
+ * starting at `start`, where JSON.parse made `value` of it, or undefined
+ * when the literal is anything else (see `checkLiterals`).
+ */
+function exactValue(text: string, start: number, value: number): bigint | JsonFloat | undefined {
+  if (Number.isInteger(value)) {
+    // Most often a long integer, which is as long as the double's digits.
+    const end = start + String(value).length;
+    if (endsMember(text.charCodeAt(end)) && isDigit(text.charCodeAt(end - 1))) {
+      const literal = text.slice(start, end);
+      if (Number(literal) === value) {
+        try {
+          // BigInt() takes only digits after the '-': it throws for a
+          // literal with a fraction or an exponent.
+          const exact = BigInt(literal);
+          return exact >= INT64_MIN && exact <= INT64_MAX ? exact : undefined;
+        } catch {
+          // Read below.
+        }
+      }
+    }
+  }
+  const integerEnd = integerPartEnd(text, start);
+  if (integerEnd === -1) return undefined;
+  const end = fractionAndExponentEnd(text, integerEnd);
+  if (end === -1) return undefined;
+  const literal = text.slice(start, end);
+  if (Number(literal) !== value) return undefined;
+  if (end !== integerEnd) return new JsonFloat(literal);
+  const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
+  // A plain integer that is not `String(value)` belongs to another member.
+  if (digits <= PLAIN_INTEGER_DIGITS || !integerFits(literal, digits)) return undefined;
+  return BigInt(literal);
+}
+
+/**
+ * Finds the literals of the members named `key` (see the file's comment)
+ * and checks them against the numbers the walk found there; puts the exact
+ * value in place of each number that needs it. Returns how many it put, or
+ * -1 to decline.
+ */
+function checkLiterals(text: string, { key, values, holders }: KeyNumbers): number {
+  const token = `"${key}"`;
+  let found = 0;
+  let exact = 0;
+  for (let k = text.indexOf(token); k !== -1; k = text.indexOf(token, k + token.length)) {
+    if (text.charCodeAt(k - 1) === BACKSLASH) continue;
+    let start = skipWhiteSpace(text, k + token.length);
+    if (text.charCodeAt(start) !== COLON) continue; // a string value, not a key
+    start = skipWhiteSpace(text, start + 1);
+    const c = text.charCodeAt(start);
+    if (c !== MINUS && !isDigit(c)) continue; // another kind of value
+    if (found === values.length) return -1;
+    const i = found++;
+    const value = values[i]!;
+    if (Number.isInteger(value) && Math.abs(value) < PLAIN_LIMIT) {
+      const literal = plainLiteral(value);
+      if (text.startsWith(literal, start) && endsMember(text.charCodeAt(start + literal.length))) {
+        continue;
+      }
+    }
+    const exactHere = exactValue(text, start, value);
+    if (exactHere === undefined) return -1;
+    holders[i]![key] = exactHere;
+    exact++;
+  }
+  return found === values.length ? exact : -1;
+}
+
+/** Whether two of the values are equal. */
+function hasEqualValues(values: number[]): boolean {
+  const sorted = Float64Array.from(values).sort();
+  for (let i = 1; i < sorted.length; i++) if (sorted[i] === sorted[i - 1]) return true;
+  return false;
+}
+
+/** Whether an object key in the text, which JSON.parse has accepted, is written with an escape. */
+function hasEscapedKey(text: string): boolean {
+  // Backslashes stand only inside strings in valid JSON: from each, the
+  // string's closing quote is the next quote after a run of backslashes of
+  // even length.
+  for (let backslash = text.indexOf('\\'); backslash !== -1;) {
+    let close = text.indexOf('"', backslash + 2);
+    for (;;) {
+      if (close === -1) return false;
+      let run = 0;
+      while (text.charCodeAt(close - 1 - run) === BACKSLASH) run++;
+      if ((run & 1) === 0) break;
+      close = text.indexOf('"', close + 1);
+    }
+    if (isKeyAt(text, close)) return true;
+    backslash = text.indexOf('\\', close + 1);
+  }
+  return false;
+}
+
+/**
+ * The decoded text (a text without a byte-order mark), or undefined where
+ * this decoder cannot vouch for JSON.parse's tree; see the file's comment.
+ */
+export function decodeDirectly(text: string): JsonValue | undefined {
+  if (text.indexOf('\\u000') !== -1) return undefined;
+  let tree: JsonValue;
+  try {
+    tree = JSON.parse(text) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  if (!runsOnHermes && hasEscapedKey(text)) return undefined;
+  if (typeof tree !== 'object' || tree === null) {
+    // A lone number has no key to find it by.
+    return typeof tree === 'number' ? undefined : tree;
+  }
+  const walk = new Walk();
+  if (!walkContainer(tree, 1, walk)) return undefined;
+  let exact = false;
+  for (const numbers of walk.keys) {
+    if (!isSearchableKey(numbers.key)) return undefined;
+    const put = checkLiterals(text, numbers);
+    if (put === -1) return undefined;
+    // Exact values went to the walk's members in tree order: the text's
+    // order is the same unless a key is given twice, and then (with no key
+    // written with an escape, checked below) each literal still went to its
+    // own member where no two of these numbers are equal.
+    if (put > 0 && hasEqualValues(numbers.values)) return undefined;
+    exact ||= put > 0;
+  }
+  if (exact && runsOnHermes && hasEscapedKey(text)) return undefined;
+  return tree;
+}
