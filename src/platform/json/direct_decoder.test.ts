@@ -13,12 +13,7 @@ function outcome(text: string, kind: 'library' | undefined): unknown {
 describe('the decoder that checks JSON.parse by its number literals', () => {
   test.each(JSON_DIRECT_CASES)('%s', (_name, text, expected) => {
     const direct = decodeDirectly(text);
-    if (expected === 'declined') {
-      expect(direct).toBeUndefined();
-    } else {
-      expect(direct).not.toBeUndefined();
-      expect(canon(direct!)).toEqual(expected);
-    }
+    expect(direct === undefined ? 'declined' : canon(direct)).toEqual(expected);
     // Whoever takes the text, the default decoder's answer (or error) is the library's.
     expect(outcome(text, undefined)).toEqual(outcome(text, 'library'));
   });
