@@ -21,3 +21,12 @@ export const runsOnHermes: boolean = typeof HermesInternal === 'object' && Herme
 export type NameMatching = 'pattern' | 'lowerCase';
 
 export const ENGINE_NAME_MATCHING: NameMatching = runsOnHermes ? 'lowerCase' : 'pattern';
+
+/**
+ * Whether the JSON decoder first tries the engine's JSON.parse on the text
+ * as it stands, checked at the number literals only, before the rewrite
+ * pass: on Hermes that pass, JavaScript that reads the text outside every
+ * string, costs several times JSON.parse; on V8 it costs less than the
+ * checks, which then mostly add to the work.
+ */
+export const JSON_DIRECT_FIRST: boolean = runsOnHermes;

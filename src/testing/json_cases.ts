@@ -181,12 +181,24 @@ export const JSON_DIRECT_CASES: [string, string, Canon | 'declined'][] = [
   [
     // JSON.parse keeps the first place of "j" with its last value, so the
     // tree's order of the two ids is not the text's, and as doubles they
-    // are equal.
+    // are equal: each must still get its own.
     'a key given twice, putting two close long ids out of order',
     '{"j":"none","x":{"id":1234567890123456789},"j":{"id":1234567890123456790}}',
-    'declined',
+    { j: { id: { int: '1234567890123456790' } }, x: { id: { int: '1234567890123456789' } } },
   ],
-  ['an integral and a non-integral equal value', '{"a":{"id":12.0},"b":{"id":12}}', 'declined'],
+  [
+    'an integral and a non-integral equal value',
+    '{"a":{"id":12.0},"b":{"id":12}}',
+    { a: { id: { float: '12.0' } }, b: { id: { int: '12' } } },
+  ],
+  [
+    'long and non-integral values under two keys, some equal',
+    '{"n":{"id":1.5,"v":9007199254740993},"m":{"v":9007199254740992,"id":-2.5e0}}',
+    {
+      n: { id: { float: '1.5' }, v: { int: '9007199254740993' } },
+      m: { v: { int: '9007199254740992' }, id: { float: '-2.5e0' } },
+    },
+  ],
   ['a key written with an escape', '{"\\u0069d":12.0}', 'declined'],
   ['a number in an array', '{"a":[1,2]}', 'declined'],
   ['a lone number', '12', 'declined'],

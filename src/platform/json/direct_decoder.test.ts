@@ -18,14 +18,6 @@ describe('the decoder that checks JSON.parse by its number literals', () => {
     expect(outcome(text, undefined)).toEqual(outcome(text, 'library'));
   });
 
-  test('the long ids put out of order by a repeated key still load in their own members', () => {
-    const text = '{"j":"none","x":{"id":1234567890123456789},"j":{"id":1234567890123456790}}';
-    expect(decodeAs(text, undefined)).toEqual({
-      j: { id: { int: '1234567890123456790' } },
-      x: { id: { int: '1234567890123456789' } },
-    });
-  });
-
   test('a key written with an escape is declined before its tree is trusted', () => {
     // No number needs its literal here: only the escaped key stops it.
     expect(decodeDirectly('{"\\u006A":"v","s":"\\n"}')).toBeUndefined();

@@ -24,12 +24,14 @@
 //    next number is a plain integer and needs nothing; any other plain
 //    integer literal means the orders differ, and the text is declined.
 // 3. Every other literal is read where it stands and must give the tree's
-//    next number under K; its exact value (a bigint, or a `JsonFloat` for a
+//    next number under K. Its exact value (a bigint, or a `JsonFloat` for a
 //    literal with a fraction or an exponent) takes the place of that number
-//    in the member the walk found it in. Tree order is the text's unless a
-//    key is given twice; the exact values go where they belong even then as
-//    long as no two numbers under K are equal and no key is written with an
-//    escape, and a text that has exact values put in is declined otherwise.
+//    in the member the walk found it in, where that is sure to be the
+//    literal's own member: tree order is the text's unless a key is given
+//    twice, and even then where no two numbers under K are equal and no key
+//    is written with an escape. Where two are equal, the text is rewritten
+//    at the literals' places as the rewrite pass would (marked string
+//    literals; see number_rewrite.ts) and JSON.parse reads it once more.
 //
 // Two kinds of text are declined before anything else: one holding
 // `\u000`, as a string could then start with a mark's character, and on
@@ -41,13 +43,14 @@
 import { runsOnHermes } from '../engine';
 import { MAX_JSON_DEPTH } from './messages';
 import {
+  FLOAT_MARK_OPENING,
   fractionAndExponentEnd,
+  INTEGER_MARK_OPENING,
   integerFits,
   integerPartEnd,
   isKeyAt,
   PLAIN_INTEGER_DIGITS,
 } from './number_rewrite';
-import { INT64_MAX, INT64_MIN } from './paths';
 import { JsonFloat, type JsonObject, type JsonValue } from './value';
 
 const TAB = 0x09;
@@ -186,52 +189,59 @@ function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
 }
 
+/** Whether `literal` (a '-' or a digit, then more) holds a fraction or an exponent. */
+function hasFractionOrExponent(literal: string): boolean {
+  return literal.indexOf('.') !== -1 || literal.indexOf('e') !== -1 || literal.indexOf('E') !== -1;
+}
+
 /**
- * The exact value of the literal of a long integer or non-integral number
- * starting at `start`, where JSON.parse made `value` of it, or undefined
- * when the literal is anything else (see `checkLiterals`).
+ * The end of the literal of a long integer or non-integral number starting
+ * at `start`, where JSON.parse made `value` of it, negated for a literal with
+ * a fraction or an exponent; 0 when the literal is anything else (see
+ * `findLiterals`).
  */
-function exactValue(text: string, start: number, value: number): bigint | JsonFloat | undefined {
+function exactLiteralEnd(text: string, start: number, value: number): number {
   if (Number.isInteger(value)) {
-    // Most often a long integer, which is as long as the double's digits.
+    // Most often a long integer, as long as the double's own digits: that
+    // slice, followed by the end of the member and giving the same double,
+    // is the whole literal where it holds neither fraction nor exponent.
     const end = start + String(value).length;
     if (endsMember(text.charCodeAt(end)) && isDigit(text.charCodeAt(end - 1))) {
       const literal = text.slice(start, end);
-      if (Number(literal) === value) {
-        try {
-          // BigInt() takes only digits after the '-': it throws for a
-          // literal with a fraction or an exponent.
-          const exact = BigInt(literal);
-          return exact >= INT64_MIN && exact <= INT64_MAX ? exact : undefined;
-        } catch {
-          // Read below.
-        }
+      if (Number(literal) === value && !hasFractionOrExponent(literal)) {
+        const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
+        return integerFits(literal, digits) ? end : 0;
       }
     }
   }
   const integerEnd = integerPartEnd(text, start);
-  if (integerEnd === -1) return undefined;
+  if (integerEnd === -1) return 0;
   const end = fractionAndExponentEnd(text, integerEnd);
-  if (end === -1) return undefined;
+  if (end === -1) return 0;
   const literal = text.slice(start, end);
-  if (Number(literal) !== value) return undefined;
-  if (end !== integerEnd) return new JsonFloat(literal);
+  if (Number(literal) !== value) return 0;
+  if (end !== integerEnd) return -end;
   const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
   // A plain integer that is not `String(value)` belongs to another member.
-  if (digits <= PLAIN_INTEGER_DIGITS || !integerFits(literal, digits)) return undefined;
-  return BigInt(literal);
+  if (digits <= PLAIN_INTEGER_DIGITS || !integerFits(literal, digits)) return 0;
+  return end;
 }
 
 /**
- * Finds the literals of the members named `key` (see the file's comment)
- * and checks them against the numbers the walk found there; puts the exact
- * value in place of each number that needs it. Returns how many it put, or
- * -1 to decline.
+ * Where the literals of the members named `key` need more than the tree's
+ * doubles: triples of the number's index in `values`, the literal's start
+ * and its end (negated for a literal with a fraction or an exponent).
  */
-function checkLiterals(text: string, { key, values, holders }: KeyNumbers): number {
+type Places = number[];
+
+/**
+ * Finds the literals of the members named `key` (see the file's comment),
+ * checks them against the numbers the walk found there, and adds to
+ * `places` those that need their literal. False: decline.
+ */
+function findLiterals(text: string, { key, values }: KeyNumbers, places: Places): boolean {
   const token = `"${key}"`;
   let found = 0;
-  let exact = 0;
   for (let k = text.indexOf(token); k !== -1; k = text.indexOf(token, k + token.length)) {
     if (text.charCodeAt(k - 1) === BACKSLASH) continue;
     let start = skipWhiteSpace(text, k + token.length);
@@ -239,7 +249,7 @@ function checkLiterals(text: string, { key, values, holders }: KeyNumbers): numb
     start = skipWhiteSpace(text, start + 1);
     const c = text.charCodeAt(start);
     if (c !== MINUS && !isDigit(c)) continue; // another kind of value
-    if (found === values.length) return -1;
+    if (found === values.length) return false;
     const i = found++;
     const value = values[i]!;
     if (Number.isInteger(value) && Math.abs(value) < PLAIN_LIMIT) {
@@ -248,12 +258,11 @@ function checkLiterals(text: string, { key, values, holders }: KeyNumbers): numb
         continue;
       }
     }
-    const exactHere = exactValue(text, start, value);
-    if (exactHere === undefined) return -1;
-    holders[i]![key] = exactHere;
-    exact++;
+    const end = exactLiteralEnd(text, start, value);
+    if (end === 0) return false;
+    places.push(i, start, end);
   }
-  return found === values.length ? exact : -1;
+  return found === values.length;
 }
 
 /** Whether two of the values are equal. */
@@ -261,6 +270,44 @@ function hasEqualValues(values: number[]): boolean {
   const sorted = Float64Array.from(values).sort();
   for (let i = 1; i < sorted.length; i++) if (sorted[i] === sorted[i - 1]) return true;
   return false;
+}
+
+/** Puts the exact value of each literal at `places` in the member the walk found its number in. */
+function putExactValues(text: string, { key, holders }: KeyNumbers, places: Places): void {
+  for (let p = 0; p < places.length; p += 3) {
+    const start = places[p + 1]!;
+    const end = places[p + 2]!;
+    holders[places[p]!]![key] =
+      end > 0 ? BigInt(text.slice(start, end)) : new JsonFloat(text.slice(start, -end));
+  }
+}
+
+/** The text with the literals at `places` (of every key, in text order) rewritten as marked strings. */
+function rewriteAt(text: string, places: Places): string {
+  let out = '';
+  let copied = 0;
+  for (let p = 0; p < places.length; p += 3) {
+    const start = places[p + 1]!;
+    const end = Math.abs(places[p + 2]!);
+    out += text.slice(copied, start);
+    // Each piece is appended on its own (see `rewriteNumberLiterals`).
+    out += places[p + 2]! > 0 ? INTEGER_MARK_OPENING : FLOAT_MARK_OPENING;
+    out += text.slice(start, end);
+    out += '"';
+    copied = end;
+  }
+  return out + text.slice(copied);
+}
+
+/** All keys' places in one list, in text order. */
+function inTextOrder(placesOfKeys: Places[]): Places {
+  if (placesOfKeys.length === 1) return placesOfKeys[0]!;
+  const triples: number[][] = [];
+  for (const places of placesOfKeys) {
+    for (let p = 0; p < places.length; p += 3) triples.push(places.slice(p, p + 3));
+  }
+  triples.sort((a, b) => a[1]! - b[1]!);
+  return triples.flat();
 }
 
 /** Whether an object key in the text, which JSON.parse has accepted, is written with an escape. */
@@ -302,18 +349,33 @@ export function decodeDirectly(text: string): JsonValue | undefined {
   }
   const walk = new Walk();
   if (!walkContainer(tree, 1, walk)) return undefined;
-  let exact = false;
+  const exactKeys: KeyNumbers[] = [];
+  const placesOfKeys: Places[] = [];
   for (const numbers of walk.keys) {
     if (!isSearchableKey(numbers.key)) return undefined;
-    const put = checkLiterals(text, numbers);
-    if (put === -1) return undefined;
-    // Exact values went to the walk's members in tree order: the text's
-    // order is the same unless a key is given twice, and then (with no key
-    // written with an escape, checked below) each literal still went to its
-    // own member where no two of these numbers are equal.
-    if (put > 0 && hasEqualValues(numbers.values)) return undefined;
-    exact ||= put > 0;
+    const places: Places = [];
+    if (!findLiterals(text, numbers, places)) return undefined;
+    if (places.length > 0) {
+      exactKeys.push(numbers);
+      placesOfKeys.push(places);
+    }
   }
-  if (exact && runsOnHermes && hasEscapedKey(text)) return undefined;
-  return tree;
+  if (placesOfKeys.length === 0) return tree;
+  // Literals that need more than their double: every member that has one
+  // was found unless its key is written with an escape.
+  if (runsOnHermes && hasEscapedKey(text)) return undefined;
+  // Tree order is the text's unless a key is given twice; even then the
+  // literal found for the walk's n-th number under a key is that member's
+  // own where no two numbers under the key are equal, and its exact value
+  // can go straight into the tree. Otherwise the text is rewritten at the
+  // places found, which does not depend on the order, and parsed again.
+  if (!exactKeys.some((numbers) => hasEqualValues(numbers.values))) {
+    exactKeys.forEach((numbers, k) => putExactValues(text, numbers, placesOfKeys[k]!));
+    return tree;
+  }
+  try {
+    return JSON.parse(rewriteAt(text, inTextOrder(placesOfKeys))) as JsonValue;
+  } catch {
+    return undefined;
+  }
 }

@@ -2,7 +2,8 @@
 // numbers: `12` decodes as an integer, `12.0` and `12e0` as non-integral
 // numbers, `"12"` as a string.
 //
-// Without a named decoder, a text goes to the first of these that takes it:
+// Without a named decoder, a text goes to the first of these that takes it
+// ('direct' only where the engine is Hermes; see `JSON_DIRECT_FIRST`):
 //
 // - 'direct': the engine's JSON.parse on the text as it is, then a check of
 //   the tree that looks only at the number literals, found by the keys they
@@ -50,6 +51,7 @@
 
 import { decodeWithLibrary, locateSyntaxError } from './library_decoder';
 import { isStackOverflow, JsonDecodeError, nestingError, STACK_EXHAUSTED } from './messages';
+import { JSON_DIRECT_FIRST } from '../engine';
 import { decodeDirectly } from './direct_decoder';
 import { hasEscapedKey, tooDeepAt } from './json_text';
 import { rewriteNumberLiterals } from './number_rewrite';
@@ -87,8 +89,9 @@ function fallbackDecoder(): JsonDecoderKind {
 }
 
 /**
- * Decodes one JSON document. Without `kind`, tries 'direct', then the
- * rewrite; with 'rewrite', the rewrite alone. Either hands texts the rewrite
+ * Decodes one JSON document. Without `kind`, tries 'direct' (on the engines
+ * where `JSON_DIRECT_FIRST`), then the rewrite; with 'rewrite', the rewrite
+ * alone. Either hands texts the rewrite
  * declines or JSON.parse rejects to `fallbackDecoder()`, which then gives
  * the result or the error. 'source' and
  * 'library' use that decoder alone ('source' needs an engine with reviver
@@ -99,7 +102,7 @@ export function decodeJson(text: string, kind?: JsonDecoderKind): JsonValue {
   const bomSkipped = text.charCodeAt(0) === 0xfeff;
   const body = bomSkipped ? text.slice(1) : text;
 
-  if (kind === undefined) {
+  if (kind === undefined && JSON_DIRECT_FIRST) {
     const direct = decodeDirectly(body);
     if (direct !== undefined) return direct;
   }
