@@ -187,6 +187,14 @@ export const JSON_DIRECT_CASES: [string, string, Canon | 'declined'][] = [
     { j: { id: { int: '1234567890123456790' } }, x: { id: { int: '1234567890123456789' } } },
   ],
   [
+    'the same long id twice',
+    '{"a":{"id":1234567890123456789},"b":{"id":1234567890123456789,"n":{"id":-5}}}',
+    {
+      a: { id: { int: '1234567890123456789' } },
+      b: { id: { int: '1234567890123456789' }, n: { id: { int: '-5' } } },
+    },
+  ],
+  [
     'an integral and a non-integral equal value',
     '{"a":{"id":12.0},"b":{"id":12}}',
     { a: { id: { float: '12.0' } }, b: { id: { int: '12' } } },

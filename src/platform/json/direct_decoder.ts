@@ -27,11 +27,13 @@
 //    next number under K. Its exact value (a bigint, or a `JsonFloat` for a
 //    literal with a fraction or an exponent) takes the place of that number
 //    in the member the walk found it in, where that is sure to be the
-//    literal's own member: tree order is the text's unless a key is given
-//    twice, and even then where no two numbers under K are equal and no key
-//    is written with an escape. Where two are equal, the text is rewritten
-//    at the literals' places as the rewrite pass would (marked string
-//    literals; see number_rewrite.ts) and JSON.parse reads it once more.
+//    literal's own member or one with the same literal: tree order is the
+//    text's unless a key is given twice, and even then where no key is
+//    written with an escape and equal numbers under K have equal literals.
+//    Where two equal numbers have different literals (`12` and `12.0`, or
+//    two long integers one double apart), the text is rewritten at the
+//    literals' places as the rewrite pass would (marked string literals;
+//    see number_rewrite.ts) and JSON.parse reads it once more.
 //
 // Two kinds of text are declined before anything else: one holding
 // `\u000`, as a string could then start with a mark's character, and on
@@ -265,10 +267,35 @@ function findLiterals(text: string, { key, values }: KeyNumbers, places: Places)
   return found === values.length;
 }
 
-/** Whether two of the values are equal. */
-function hasEqualValues(values: number[]): boolean {
+/**
+ * Whether two of the numbers under the key are equal while their literals
+ * differ. A number's literal is its place's where it has one in `places`,
+ * else the plain integer `String(value)`.
+ */
+function hasEqualValuesOfOtherLiterals(
+  text: string,
+  { values }: KeyNumbers,
+  places: Places,
+): boolean {
   const sorted = Float64Array.from(values).sort();
-  for (let i = 1; i < sorted.length; i++) if (sorted[i] === sorted[i - 1]) return true;
+  let repeated: Set<number> | undefined;
+  for (let i = 1; i < sorted.length; i++) {
+    if (sorted[i] === sorted[i - 1]) (repeated ??= new Set()).add(sorted[i]!);
+  }
+  if (repeated === undefined) return false;
+  const placed: (string | undefined)[] = new Array<string | undefined>(values.length);
+  for (let p = 0; p < places.length; p += 3) {
+    placed[places[p]!] = text.slice(places[p + 1]!, Math.abs(places[p + 2]!));
+  }
+  const literals = new Map<number, string>();
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i]!;
+    if (!repeated.has(value)) continue;
+    const literal = placed[i] ?? plainLiteral(value);
+    const first = literals.get(value);
+    if (first === undefined) literals.set(value, literal);
+    else if (first !== literal) return true;
+  }
   return false;
 }
 
@@ -365,11 +392,15 @@ export function decodeDirectly(text: string): JsonValue | undefined {
   // was found unless its key is written with an escape.
   if (runsOnHermes && hasEscapedKey(text)) return undefined;
   // Tree order is the text's unless a key is given twice; even then the
-  // literal found for the walk's n-th number under a key is that member's
-  // own where no two numbers under the key are equal, and its exact value
-  // can go straight into the tree. Otherwise the text is rewritten at the
-  // places found, which does not depend on the order, and parsed again.
-  if (!exactKeys.some((numbers) => hasEqualValues(numbers.values))) {
+  // literal found for the walk's n-th number under a key has that number's
+  // value, so it is the member's own or one of a member with an equal
+  // number, and its exact value can go straight into the tree unless equal
+  // numbers under the key have different literals. Where they do, the text
+  // is rewritten at the places found, which does not depend on the order,
+  // and parsed again.
+  if (
+    !exactKeys.some((numbers, k) => hasEqualValuesOfOtherLiterals(text, numbers, placesOfKeys[k]!))
+  ) {
     exactKeys.forEach((numbers, k) => putExactValues(text, numbers, placesOfKeys[k]!));
     return tree;
   }
