@@ -208,6 +208,13 @@ export const JSON_DIRECT_CASES: [string, string, Canon | 'declined'][] = [
     },
   ],
   ['a key written with an escape', '{"\\u0069d":12.0}', 'declined'],
+  [
+    // The repeated key drops one literal and the escaped key's is not found:
+    // as many literals as numbers, but not the same ones.
+    'a key given twice and a key written with an escape',
+    '{"a":{"id":1.5,"id":1.5},"b":{"\\u0069d":1.50}}',
+    'declined',
+  ],
   ['a number in an array', '{"a":[1,2]}', 'declined'],
   ['a lone number', '12', 'declined'],
   ['an escaped U+0000 to U+000F', '{"s":"\\u0001x","id":1}', 'declined'],

@@ -53,6 +53,7 @@ import {
   isKeyAt,
   PLAIN_INTEGER_DIGITS,
 } from './number_rewrite';
+import { INT64_MAX, INT64_MIN } from './paths';
 import { JsonFloat, type JsonObject, type JsonValue } from './value';
 
 const TAB = 0x09;
@@ -64,6 +65,7 @@ const COMMA = 0x2c;
 const MINUS = 0x2d;
 const ZERO = 0x30;
 const NINE = 0x39;
+const SLASH = 0x2f;
 const COLON = 0x3a;
 const BACKSLASH = 0x5c;
 const CLOSE_BRACKET = 0x5d;
@@ -168,6 +170,15 @@ function isSearchableKey(key: string): boolean {
   return true;
 }
 
+/** Whether every character of `key` is ASCII and none is '/'. */
+function isAsciiWithoutSlash(key: string): boolean {
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    if (c > 0x7f || c === SLASH) return false;
+  }
+  return true;
+}
+
 /** Whether `c` may follow a member's value: white space, `,` or `}`. */
 function endsMember(c: number): boolean {
   return (
@@ -191,57 +202,66 @@ function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
 }
 
-/** Whether `literal` (a '-' or a digit, then more) holds a fraction or an exponent. */
-function hasFractionOrExponent(literal: string): boolean {
-  return literal.indexOf('.') !== -1 || literal.indexOf('e') !== -1 || literal.indexOf('E') !== -1;
-}
+/** Where the literal `readExact` last read ends. */
+let exactEnd = 0;
 
 /**
- * The end of the literal of a long integer or non-integral number starting
- * at `start`, where JSON.parse made `value` of it, negated for a literal with
- * a fraction or an exponent; 0 when the literal is anything else (see
- * `findLiterals`).
+ * The exact value of the literal starting at `start`, a long integer or a
+ * number with a fraction or an exponent, where JSON.parse made `value` of
+ * it (its end goes to `exactEnd`); undefined when the literal is anything
+ * else (see `findLiterals`).
  */
-function exactLiteralEnd(text: string, start: number, value: number): number {
+function readExact(text: string, start: number, value: number): bigint | JsonFloat | undefined {
   if (Number.isInteger(value)) {
     // Most often a long integer, as long as the double's own digits: that
     // slice, followed by the end of the member and giving the same double,
-    // is the whole literal where it holds neither fraction nor exponent.
+    // is the whole literal where BigInt() reads it (it takes nothing but
+    // digits after a '-', and throws for a fraction or an exponent).
     const end = start + String(value).length;
     if (endsMember(text.charCodeAt(end)) && isDigit(text.charCodeAt(end - 1))) {
       const literal = text.slice(start, end);
-      if (Number(literal) === value && !hasFractionOrExponent(literal)) {
-        const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
-        return integerFits(literal, digits) ? end : 0;
+      if (Number(literal) === value) {
+        let exact: bigint | undefined;
+        try {
+          exact = BigInt(literal);
+        } catch {
+          // Read below.
+        }
+        if (exact !== undefined) {
+          exactEnd = end;
+          return exact >= INT64_MIN && exact <= INT64_MAX ? exact : undefined;
+        }
       }
     }
   }
   const integerEnd = integerPartEnd(text, start);
-  if (integerEnd === -1) return 0;
+  if (integerEnd === -1) return undefined;
   const end = fractionAndExponentEnd(text, integerEnd);
-  if (end === -1) return 0;
+  if (end === -1) return undefined;
   const literal = text.slice(start, end);
-  if (Number(literal) !== value) return 0;
-  if (end !== integerEnd) return -end;
+  if (Number(literal) !== value) return undefined;
+  exactEnd = end;
+  if (end !== integerEnd) return new JsonFloat(literal);
   const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
   // A plain integer that is not `String(value)` belongs to another member.
-  if (digits <= PLAIN_INTEGER_DIGITS || !integerFits(literal, digits)) return 0;
-  return end;
+  if (digits <= PLAIN_INTEGER_DIGITS || !integerFits(literal, digits)) return undefined;
+  return BigInt(literal);
+}
+
+/** What `findLiterals` found of the literals of one key that need more than their double. */
+class ExactLiterals {
+  /** Triples: the number's index in the key's values, the literal's start and end. */
+  readonly places: number[] = [];
+  /** The exact value of each place's literal. */
+  readonly values: (bigint | JsonFloat)[] = [];
 }
 
 /**
- * Where the literals of the members named `key` need more than the tree's
- * doubles: triples of the number's index in `values`, the literal's start
- * and its end (negated for a literal with a fraction or an exponent).
- */
-type Places = number[];
-
-/**
  * Finds the literals of the members named `key` (see the file's comment),
- * checks them against the numbers the walk found there, and adds to
- * `places` those that need their literal. False: decline.
+ * checks them against the numbers the walk found there, and adds to `found`
+ * those that need more than their double. False: decline.
  */
-function findLiterals(text: string, { key, values }: KeyNumbers, places: Places): boolean {
+function findLiterals(text: string, { key, values }: KeyNumbers, exact: ExactLiterals): boolean {
   const token = `"${key}"`;
   let found = 0;
   for (let k = text.indexOf(token); k !== -1; k = text.indexOf(token, k + token.length)) {
@@ -260,54 +280,52 @@ function findLiterals(text: string, { key, values }: KeyNumbers, places: Places)
         continue;
       }
     }
-    const end = exactLiteralEnd(text, start, value);
-    if (end === 0) return false;
-    places.push(i, start, end);
+    const exactValue = readExact(text, start, value);
+    if (exactValue === undefined) return false;
+    exact.places.push(i, start, exactEnd);
+    exact.values.push(exactValue);
   }
   return found === values.length;
 }
 
 /**
- * Whether two of the numbers under the key are equal while their literals
- * differ. A number's literal is its place's where it has one in `places`,
- * else the plain integer `String(value)`.
+ * Whether two of the numbers under the key are equal doubles with different
+ * exact values: a number's exact value is its place's where it has one in
+ * `exact`, else the double itself.
  */
-function hasEqualValuesOfOtherLiterals(
-  text: string,
-  { values }: KeyNumbers,
-  places: Places,
-): boolean {
+function hasEqualValuesOfOtherLiterals({ values }: KeyNumbers, exact: ExactLiterals): boolean {
   const sorted = Float64Array.from(values).sort();
   let repeated: Set<number> | undefined;
   for (let i = 1; i < sorted.length; i++) {
     if (sorted[i] === sorted[i - 1]) (repeated ??= new Set()).add(sorted[i]!);
   }
   if (repeated === undefined) return false;
-  const placed: (string | undefined)[] = new Array<string | undefined>(values.length);
-  for (let p = 0; p < places.length; p += 3) {
-    placed[places[p]!] = text.slice(places[p + 1]!, Math.abs(places[p + 2]!));
+  const placed: (bigint | string | undefined)[] = new Array<undefined>(values.length);
+  for (let p = 0; p < exact.values.length; p++) {
+    const value = exact.values[p]!;
+    placed[exact.places[3 * p]!] = value instanceof JsonFloat ? value.source : value;
   }
-  const literals = new Map<number, string>();
+  const seen = new Map<number, bigint | string | number>();
   for (let i = 0; i < values.length; i++) {
     const value = values[i]!;
     if (!repeated.has(value)) continue;
-    const literal = placed[i] ?? plainLiteral(value);
-    const first = literals.get(value);
-    if (first === undefined) literals.set(value, literal);
-    else if (first !== literal) return true;
+    const exactValue = placed[i] ?? value;
+    const first = seen.get(value);
+    if (first === undefined) seen.set(value, exactValue);
+    else if (first !== exactValue) return true;
   }
   return false;
 }
 
-/** Puts the exact value of each literal at `places` in the member the walk found its number in. */
-function putExactValues(text: string, { key, holders }: KeyNumbers, places: Places): void {
-  for (let p = 0; p < places.length; p += 3) {
-    const start = places[p + 1]!;
-    const end = places[p + 2]!;
-    holders[places[p]!]![key] =
-      end > 0 ? BigInt(text.slice(start, end)) : new JsonFloat(text.slice(start, -end));
+/** Puts each exact value in the member the walk found its number in. */
+function putExactValues({ key, holders }: KeyNumbers, exact: ExactLiterals): void {
+  for (let p = 0; p < exact.values.length; p++) {
+    holders[exact.places[3 * p]!]![key] = exact.values[p]!;
   }
 }
+
+/** Triples: a number's index among its key's values, its literal's start and end. */
+type Places = number[];
 
 /** The text with the literals at `places` (of every key, in text order) rewritten as marked strings. */
 function rewriteAt(text: string, places: Places): string {
@@ -315,11 +333,13 @@ function rewriteAt(text: string, places: Places): string {
   let copied = 0;
   for (let p = 0; p < places.length; p += 3) {
     const start = places[p + 1]!;
-    const end = Math.abs(places[p + 2]!);
+    const end = places[p + 2]!;
+    const literal = text.slice(start, end);
     out += text.slice(copied, start);
     // Each piece is appended on its own (see `rewriteNumberLiterals`).
-    out += places[p + 2]! > 0 ? INTEGER_MARK_OPENING : FLOAT_MARK_OPENING;
-    out += text.slice(start, end);
+    out +=
+      integerPartEnd(literal, 0) === literal.length ? INTEGER_MARK_OPENING : FLOAT_MARK_OPENING;
+    out += literal;
     out += '"';
     copied = end;
   }
@@ -377,35 +397,41 @@ export function decodeDirectly(text: string): JsonValue | undefined {
   const walk = new Walk();
   if (!walkContainer(tree, 1, walk)) return undefined;
   const exactKeys: KeyNumbers[] = [];
-  const placesOfKeys: Places[] = [];
+  const exactOfKeys: ExactLiterals[] = [];
   for (const numbers of walk.keys) {
     if (!isSearchableKey(numbers.key)) return undefined;
-    const places: Places = [];
-    if (!findLiterals(text, numbers, places)) return undefined;
-    if (places.length > 0) {
+    const exact = new ExactLiterals();
+    if (!findLiterals(text, numbers, exact)) return undefined;
+    if (exact.values.length > 0) {
       exactKeys.push(numbers);
-      placesOfKeys.push(places);
+      exactOfKeys.push(exact);
     }
   }
-  if (placesOfKeys.length === 0) return tree;
+  if (exactKeys.length === 0) return tree;
   // Literals that need more than their double: every member that has one
-  // was found unless its key is written with an escape.
-  if (runsOnHermes && hasEscapedKey(text)) return undefined;
+  // was found unless its key is written with an escape. On Hermes, which
+  // gets escaped keys right, only escapes of the keys searched for matter;
+  // a key of ASCII characters but '/' can only be escaped as \u00XX.
+  if (
+    runsOnHermes &&
+    text.indexOf('\\u00') !== -1 &&
+    (exactKeys.some(({ key }) => !isAsciiWithoutSlash(key)) || hasEscapedKey(text))
+  ) {
+    return undefined;
+  }
   // Tree order is the text's unless a key is given twice; even then the
   // literal found for the walk's n-th number under a key has that number's
   // value, so it is the member's own or one of a member with an equal
   // number, and its exact value can go straight into the tree unless equal
-  // numbers under the key have different literals. Where they do, the text
-  // is rewritten at the places found, which does not depend on the order,
-  // and parsed again.
-  if (
-    !exactKeys.some((numbers, k) => hasEqualValuesOfOtherLiterals(text, numbers, placesOfKeys[k]!))
-  ) {
-    exactKeys.forEach((numbers, k) => putExactValues(text, numbers, placesOfKeys[k]!));
+  // numbers under the key have different exact values. Where they do, the
+  // text is rewritten at the places found, which does not depend on the
+  // order, and parsed again.
+  if (!exactKeys.some((numbers, k) => hasEqualValuesOfOtherLiterals(numbers, exactOfKeys[k]!))) {
+    exactKeys.forEach((numbers, k) => putExactValues(numbers, exactOfKeys[k]!));
     return tree;
   }
   try {
-    return JSON.parse(rewriteAt(text, inTextOrder(placesOfKeys))) as JsonValue;
+    return JSON.parse(rewriteAt(text, inTextOrder(exactOfKeys.map((e) => e.places)))) as JsonValue;
   } catch {
     return undefined;
   }
