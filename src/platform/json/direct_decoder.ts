@@ -179,27 +179,9 @@ function isAsciiWithoutSlash(key: string): boolean {
   return true;
 }
 
-/** Whether `c` may follow a member's value: white space, `,` or `}`. */
-function endsMember(c: number): boolean {
-  return (
-    c === COMMA || c === CLOSE_BRACE || c === SPACE || c === LINE_FEED || c === RETURN || c === TAB
-  );
-}
-
-function skipWhiteSpace(text: string, k: number): number {
-  let c = text.charCodeAt(k);
-  while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(++k);
-  return k;
-}
-
 /** The literal a plain integer double is written as. */
 function plainLiteral(value: number): string {
   return value === 0 && 1 / value < 0 ? '-0' : String(value);
-}
-
-/** Whether `c` is a decimal digit. */
-function isDigit(c: number): boolean {
-  return c >= ZERO && c <= NINE;
 }
 
 /** Where the literal `readExact` last read ends. */
@@ -209,31 +191,10 @@ let exactEnd = 0;
  * The exact value of the literal starting at `start`, a long integer or a
  * number with a fraction or an exponent, where JSON.parse made `value` of
  * it (its end goes to `exactEnd`); undefined when the literal is anything
- * else (see `findLiterals`).
+ * else (see `findLiterals`). Read character by character: `findLiterals`
+ * takes the common long integers without it.
  */
 function readExact(text: string, start: number, value: number): bigint | JsonFloat | undefined {
-  if (Number.isInteger(value)) {
-    // Most often a long integer, as long as the double's own digits: that
-    // slice, followed by the end of the member and giving the same double,
-    // is the whole literal where BigInt() reads it (it takes nothing but
-    // digits after a '-', and throws for a fraction or an exponent).
-    const end = start + String(value).length;
-    if (endsMember(text.charCodeAt(end)) && isDigit(text.charCodeAt(end - 1))) {
-      const literal = text.slice(start, end);
-      if (Number(literal) === value) {
-        let exact: bigint | undefined;
-        try {
-          exact = BigInt(literal);
-        } catch {
-          // Read below.
-        }
-        if (exact !== undefined) {
-          exactEnd = end;
-          return exact >= INT64_MIN && exact <= INT64_MAX ? exact : undefined;
-        }
-      }
-    }
-  }
   const integerEnd = integerPartEnd(text, start);
   if (integerEnd === -1) return undefined;
   const end = fractionAndExponentEnd(text, integerEnd);
@@ -262,22 +223,61 @@ class ExactLiterals {
  * those that need more than their double. False: decline.
  */
 function findLiterals(text: string, { key, values }: KeyNumbers, exact: ExactLiterals): boolean {
+  // This runs once for each number of the text: what it does for each is
+  // written out here rather than in calls, which cost the most on Hermes.
   const token = `"${key}"`;
   let found = 0;
   for (let k = text.indexOf(token); k !== -1; k = text.indexOf(token, k + token.length)) {
     if (text.charCodeAt(k - 1) === BACKSLASH) continue;
-    let start = skipWhiteSpace(text, k + token.length);
-    if (text.charCodeAt(start) !== COLON) continue; // a string value, not a key
-    start = skipWhiteSpace(text, start + 1);
-    const c = text.charCodeAt(start);
-    if (c !== MINUS && !isDigit(c)) continue; // another kind of value
+    let start = k + token.length;
+    let c = text.charCodeAt(start);
+    while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB)
+      c = text.charCodeAt(++start);
+    if (c !== COLON) continue; // a string value, not a key
+    c = text.charCodeAt(++start);
+    while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB)
+      c = text.charCodeAt(++start);
+    if (c !== MINUS && (c < ZERO || c > NINE)) continue; // another kind of value
     if (found === values.length) return false;
     const i = found++;
     const value = values[i]!;
-    if (Number.isInteger(value) && Math.abs(value) < PLAIN_LIMIT) {
-      const literal = plainLiteral(value);
-      if (text.startsWith(literal, start) && endsMember(text.charCodeAt(start + literal.length))) {
-        continue;
+    if (Number.isInteger(value)) {
+      // A plain integer is its double's `String()`; a long one is as long as
+      // that: such a slice, followed by the end of the member and giving
+      // the same double, is the whole literal where BigInt() reads it (it
+      // takes nothing but digits after a '-', and throws for a fraction or
+      // an exponent).
+      const literal = Math.abs(value) < PLAIN_LIMIT ? plainLiteral(value) : String(value);
+      const end = start + literal.length;
+      const after = text.charCodeAt(end);
+      if (
+        after === COMMA ||
+        after === CLOSE_BRACE ||
+        after === SPACE ||
+        after === LINE_FEED ||
+        after === RETURN ||
+        after === TAB
+      ) {
+        if (Math.abs(value) < PLAIN_LIMIT) {
+          if (text.startsWith(literal, start)) continue;
+        } else {
+          const last = text.charCodeAt(end - 1);
+          const slice = text.slice(start, end);
+          if (last >= ZERO && last <= NINE && Number(slice) === value) {
+            let long: bigint | undefined;
+            try {
+              long = BigInt(slice);
+            } catch {
+              // Read below.
+            }
+            if (long !== undefined) {
+              if (long < INT64_MIN || long > INT64_MAX) return false;
+              exact.places.push(i, start, end);
+              exact.values.push(long);
+              continue;
+            }
+          }
+        }
       }
     }
     const exactValue = readExact(text, start, value);
@@ -294,12 +294,6 @@ function findLiterals(text: string, { key, values }: KeyNumbers, exact: ExactLit
  * `exact`, else the double itself.
  */
 function hasEqualValuesOfOtherLiterals({ values }: KeyNumbers, exact: ExactLiterals): boolean {
-  const sorted = Float64Array.from(values).sort();
-  let repeated: Set<number> | undefined;
-  for (let i = 1; i < sorted.length; i++) {
-    if (sorted[i] === sorted[i - 1]) (repeated ??= new Set()).add(sorted[i]!);
-  }
-  if (repeated === undefined) return false;
   const placed: (bigint | string | undefined)[] = new Array<undefined>(values.length);
   for (let p = 0; p < exact.values.length; p++) {
     const value = exact.values[p]!;
@@ -308,7 +302,6 @@ function hasEqualValuesOfOtherLiterals({ values }: KeyNumbers, exact: ExactLiter
   const seen = new Map<number, bigint | string | number>();
   for (let i = 0; i < values.length; i++) {
     const value = values[i]!;
-    if (!repeated.has(value)) continue;
     const exactValue = placed[i] ?? value;
     const first = seen.get(value);
     if (first === undefined) seen.set(value, exactValue);
@@ -382,7 +375,9 @@ function hasEscapedKey(text: string): boolean {
  * this decoder cannot vouch for JSON.parse's tree; see the file's comment.
  */
 export function decodeDirectly(text: string): JsonValue | undefined {
-  if (text.indexOf('\\u000') !== -1) return undefined;
+  // Both searches end at the first `\u00`, nearly always the end of the text.
+  const escape = text.indexOf('\\u00');
+  if (escape !== -1 && text.indexOf('\\u000', escape) !== -1) return undefined;
   let tree: JsonValue;
   try {
     tree = JSON.parse(text) as JsonValue;
@@ -414,7 +409,7 @@ export function decodeDirectly(text: string): JsonValue | undefined {
   // a key of ASCII characters but '/' can only be escaped as \u00XX.
   if (
     runsOnHermes &&
-    text.indexOf('\\u00') !== -1 &&
+    escape !== -1 &&
     (exactKeys.some(({ key }) => !isAsciiWithoutSlash(key)) || hasEscapedKey(text))
   ) {
     return undefined;
