@@ -37,4 +37,4 @@ export {
   type Utf8DecoderKind,
 } from '../src/platform/utf8';
 export { formatIdSet, parseStoredId } from '../src/bookmark_files/bookmark_manager';
-export { ENGINE_NAME_MATCHING, runsOnHermes, type NameMatching } from '../src/platform/engine';
+export { runsOnHermes } from '../src/platform/engine';

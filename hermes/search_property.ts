@@ -10,8 +10,10 @@ import {
   searchNotes,
   SubheadingNotes,
   TopicNotes,
-  type NameMatching,
 } from './core';
+
+/** Whether a tree's first search is checked, or one after it (which reuses what the first built). */
+export type SearchTurn = 'first search' | 'later search';
 
 const CHARACTERS = [
   ...'KkIiSs \u212A\u212B\u0130\u0131\u017F\u03A3\u03C3\u03C2\uFB00\u00DF\u1E9E\u0307Åå-.([\\',
@@ -35,10 +37,7 @@ function generator(seed: number): (n: number) => number {
   };
 }
 
-export function searchPropertyCases(
-  matching: NameMatching,
-  runs = 1000,
-): [string, unknown, unknown][] {
+export function searchPropertyCases(turn: SearchTurn, runs = 1000): [string, unknown, unknown][] {
   const below = generator(0x5eed);
   const text = (max: number) => {
     let out = '';
@@ -89,7 +88,8 @@ export function searchPropertyCases(
       query.length === 0
         ? []
         : names.filter(({ name }) => name.toLowerCase().includes(q)).map(({ id }) => String(id));
-    const found = searchNotes(chapters, query, matching).map((hit) =>
+    if (turn === 'later search') searchNotes(chapters, text(2));
+    const found = searchNotes(chapters, query).map((hit) =>
       String((hit.heading ?? hit.subheading ?? hit.drug ?? hit.drugInSub ?? hit.topic).id),
     );
     hits += found.length;
@@ -98,7 +98,7 @@ export function searchPropertyCases(
     }
   }
   return [
-    [`search property, ${matching} matching, ${runs} random trees: no wrong hit list`, wrong, []],
-    [`search property, ${matching} matching: hits found`, hits, hits],
+    [`search property, ${turn} of a tree, ${runs} random trees: no wrong hit list`, wrong, []],
+    [`search property, ${turn} of a tree: hits found`, hits, hits],
   ];
 }

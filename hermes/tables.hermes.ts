@@ -26,7 +26,6 @@ import {
   type JsonValue,
   type SearchResult,
   type Utf8DecoderKind,
-  ENGINE_NAME_MATCHING,
 } from './core';
 import { searchPropertyCases } from './search_property';
 import {
@@ -196,11 +195,9 @@ for (const [name, query, names] of SEARCH_NAME_CASES) {
   );
   report(`search: ${name}`, matched, names);
 }
-for (const matching of ['pattern', 'lowerCase'] as const) {
-  for (const [name, answer, expected] of searchPropertyCases(matching))
-    report(name, answer, expected);
+for (const turn of ['first search', 'later search'] as const) {
+  for (const [name, answer, expected] of searchPropertyCases(turn)) report(name, answer, expected);
 }
-print(`search matching picked for this engine: ${ENGINE_NAME_MATCHING}`);
 
 for (const [text, id] of STORED_IDS)
   report(`bookmarks read ${JSON.stringify(text)}`, parseStoredId(text), id);

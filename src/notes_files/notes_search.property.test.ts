@@ -128,11 +128,10 @@ function matchedId(hit: ReturnType<typeof searchNotes>[number]): bigint {
   return (hit.heading ?? hit.subheading ?? hit.drug ?? hit.drugInSub ?? hit.topic).id;
 }
 
-// Each engine picks its own way of testing names (see src/platform/engine.ts):
-// every one of them must find the same hits.
-it.each(['pattern', 'lowerCase'] as const)(
-  'with %s matching, finds exactly the names whose lower-cased form contains the lower-cased query',
-  (matching) => {
+// A tree's first search builds what later ones reuse: both must find the same hits.
+it.each(['first search', 'later search'] as const)(
+  'on the %s of a tree, finds exactly the names whose lower-cased form contains the lower-cased query',
+  (turn) => {
     fc.assert(
       fc.property(notes, text(3), (chapters, query) => {
         const expected =
@@ -141,7 +140,8 @@ it.each(['pattern', 'lowerCase'] as const)(
             : namesInOrder(chapters)
                 .filter(({ name }) => name.toLowerCase().includes(query.toLowerCase()))
                 .map(({ id: found }) => found);
-        expect(searchNotes(chapters, query, matching).map(matchedId)).toEqual(expected);
+        if (turn === 'later search') searchNotes(chapters, 'e');
+        expect(searchNotes(chapters, query).map(matchedId)).toEqual(expected);
       }),
       { numRuns: 3000 },
     );

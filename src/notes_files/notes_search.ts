@@ -1,4 +1,3 @@
-import { ENGINE_NAME_MATCHING, type NameMatching } from '../platform/engine';
 import type {
   ChapterNotes,
   DrugInSubNotes,
@@ -7,7 +6,6 @@ import type {
   SubheadingNotes,
   TopicNotes,
 } from './notes_models';
-import { nameMatches, nameTest } from './name_match';
 import { forEachOutlineNode, type OutlineKind, type OutlineNotes } from './outline_order';
 
 // The search over all names: plain functions and records with no UI or
@@ -107,38 +105,69 @@ export const SearchResultTypeDescription = {
 } as const;
 
 /**
+ * Every outline node of a notes tree, in search order, with its name
+ * lower-cased once. The search runs over the same tree at every keystroke,
+ * and lower-casing each name anew was most of its cost; these parallel lists
+ * are one entry a node, built at the first search of the tree.
+ */
+class SearchIndex {
+  readonly names: string[] = [];
+  readonly kinds: OutlineKind[] = [];
+  readonly records: OutlineNotes[] = [];
+  readonly topics: TopicNotes[] = [];
+  readonly chapterIds: bigint[] = [];
+
+  constructor(chapters: readonly ChapterNotes[]) {
+    for (const chapter of chapters) {
+      for (const topic of chapter.topics) {
+        forEachOutlineNode(topic, (kind, record, name) => {
+          this.names.push(name.toLowerCase());
+          this.kinds.push(kind);
+          this.records.push(record);
+          this.topics.push(topic);
+          this.chapterIds.push(chapter.id);
+        });
+      }
+    }
+  }
+}
+
+// Notes trees never change once built, so each list of chapters keeps the
+// index made at its first search for as long as the list lives.
+const indexes = new WeakMap<readonly ChapterNotes[], SearchIndex>();
+
+function searchIndex(chapters: readonly ChapterNotes[]): SearchIndex {
+  let index = indexes.get(chapters);
+  if (index === undefined) {
+    index = new SearchIndex(chapters);
+    indexes.set(chapters, index);
+  }
+  return index;
+}
+
+/**
+ * Builds the search's index of `chapters` now, so that the first keystroke
+ * does not (the first search of them does it otherwise).
+ */
+export function prepareSearch(chapters: readonly ChapterNotes[]): void {
+  searchIndex(chapters);
+}
+
+/**
  * Every topic, heading, subheading and drug whose lower-cased name contains
  * the lower-cased query, in document order (chapters, their topics, each
  * topic's outline). The query is used as given (not trimmed); an empty query
- * finds nothing. `toLowerCase` is the locale-independent Unicode mapping;
- * with the 'pattern' matching, `nameMatches` gives the same answers without
- * lower-casing each name where it can. `matching` defaults to the one that
- * is fastest on this engine (see src/platform/engine.ts).
+ * finds nothing. `toLowerCase` is the locale-independent Unicode mapping.
+ * `chapters` must not change after its first search (see `SearchIndex`).
  */
-export function searchNotes(
-  chapters: readonly ChapterNotes[],
-  query: string,
-  matching: NameMatching = ENGINE_NAME_MATCHING,
-): SearchResult[] {
+export function searchNotes(chapters: readonly ChapterNotes[], query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query.length === 0) return results;
   const q = query.toLowerCase();
-  const test = matching === 'lowerCase' ? undefined : nameTest(q);
-  for (let c = 0; c < chapters.length; c++) {
-    const chapter = chapters[c]!;
-    const chapterId = chapter.id;
-    const topics = chapter.topics;
-    for (let t = 0; t < topics.length; t++) {
-      const topic = topics[t]!;
-      forEachOutlineNode(topic, (kind, record, name) => {
-        // The 'lowerCase' test is written out here rather than behind a call:
-        // where that matching is chosen, a call per name costs more than the
-        // lower-cased copy itself.
-        if (test === undefined ? name.toLowerCase().includes(q) : nameMatches(name, test)) {
-          results.push(hitOf(chapterId, topic, kind, record));
-        }
-      });
-    }
+  const { names, kinds, records, topics, chapterIds } = searchIndex(chapters);
+  for (let i = 0; i < names.length; i++) {
+    if (names[i]!.includes(q))
+      results.push(hitOf(chapterIds[i]!, topics[i]!, kinds[i]!, records[i]!));
   }
   return results;
 }

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../platform/change_notifier';
 import { runDetached } from '../platform/log';
 import { loadNotesChapters } from './notes_data_loader';
 import type { ChapterNotes } from './notes_models';
-import { searchNotes, type SearchResult } from './notes_search';
+import { prepareSearch, searchNotes, type SearchResult } from './notes_search';
 
 export {
   SearchResult,
@@ -36,6 +36,8 @@ export class ChapterNotesViewModel extends ChangeNotifier {
   async loadChaptersNotes(): Promise<void> {
     const loaded = await loadNotesChapters();
     this.chapters = loaded;
+    // Now rather than in the first keystroke.
+    prepareSearch(loaded);
     this.notifyListeners();
   }
 
