@@ -120,8 +120,9 @@ for (const engine of engines) {
     const search = t.search!;
     const plain = t['plain lower-case walk']!;
     const floor = t['pre-lowered floor']!;
+    const first = t['first search of a tree']!;
     console.log(
-      `    ${JSON.stringify(query).padEnd(6)} ${String(hits).padStart(6)} hits  search ${ms(search).padStart(9)}  plain ${ms(plain).padStart(9)}  ${x(search / plain)}  floor ${ms(floor).padStart(9)}  ${x(search / floor)}`,
+      `    ${JSON.stringify(query).padEnd(6)} ${String(hits).padStart(6)} hits  search ${ms(search).padStart(9)}  plain ${ms(plain).padStart(9)}  ${x(search / plain)}  floor ${ms(floor).padStart(9)}  ${x(search / floor)}  first of a tree ${ms(first)}`,
     );
   }
 }

@@ -41,3 +41,10 @@ for (const [label, query] of queries) {
 console.log(
   `worst: ${fmt(worstMs)} per call (goal <= 10 ms), ${worstRatio.toFixed(2)}x the floor (goal <= 2.5x)`,
 );
+// A tree's first search also lower-cases its names once (the app does that
+// right after the load, not in a keystroke): a copy of the list is a new tree
+// to the search.
+const first = timeMedian(() => searchNotes([...chapters], 'line'), 15, 3);
+console.log(
+  `first search of a tree, "line": ${fmt(first)} (the names lower-cased, then the search)`,
+);

@@ -88,6 +88,9 @@ for (const [, query] of SEARCH_BENCH_QUERIES) {
     ms: measure(
       {
         search: () => searchNotes(chapters, query),
+        // A copy of the list is a new tree to the search, which lower-cases
+        // its names first (the app does that after the load).
+        'first search of a tree': () => searchNotes([...chapters], query),
         'plain lower-case walk': () => plainSearch(chapters, query),
         'pre-lowered floor': () => floorSearch(lowered, query),
       },
