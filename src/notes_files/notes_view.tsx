@@ -62,11 +62,10 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
     <View style={styles.page}>
       <ChaptersBar />
       <SearchField onSearch={onSearch} />
-      {results.length > 0 ? (
-        <SearchHits results={results} onOpen={openHit} />
-      ) : (
-        <ChapterList chapters={chapters} onOpen={openChapter} />
-      )}
+      {/* Both lists stay mounted and the one not shown is hidden, so that a
+          first letter or the deletion of the last one only swaps them. */}
+      <SearchHits results={results} onOpen={openHit} hidden={results.length === 0} />
+      <ChapterList chapters={chapters} onOpen={openChapter} hidden={results.length > 0} />
     </View>
   );
 }
@@ -187,22 +186,24 @@ const HitRow = memo(
 
 /** The span of hits kept rendered, in screen heights: three above and three below (the list's default is 21). */
 const HIT_WINDOW_SCREENS = 7;
-/** About a tall phone screen of hits. */
-const HIT_FIRST_ROWS = 16;
+/** About a tall phone screen of hits (two lines each). */
+const HIT_FIRST_ROWS = 10;
 
 interface SearchHitsProps {
   results: readonly SearchResult[];
   onOpen: (hit: SearchResult) => void;
+  /** Hidden from sight, touch, focus and screen readers while there are no hits. */
+  hidden: boolean;
 }
 
-const SearchHits = memo(function SearchHits({ results, onOpen }: SearchHitsProps) {
+const SearchHits = memo(function SearchHits({ results, onOpen, hidden }: SearchHitsProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SearchResult>) => <HitRow hit={item} onOpen={onOpen} />,
     [onOpen],
   );
   return (
     <FlatList
-      style={styles.list}
+      style={hidden ? styles.hiddenList : styles.list}
       data={results}
       keyExtractor={hitKey}
       keyboardShouldPersistTaps="handled"
@@ -221,9 +222,11 @@ const chapterKey = (_: ChapterNotes, index: number) => `chapter-${index}`;
 interface ChapterListProps {
   chapters: readonly ChapterNotes[];
   onOpen: (chapter: ChapterNotes) => void;
+  /** Hidden from sight, touch, focus and screen readers while hits are shown. */
+  hidden: boolean;
 }
 
-const ChapterList = memo(function ChapterList({ chapters, onOpen }: ChapterListProps) {
+const ChapterList = memo(function ChapterList({ chapters, onOpen, hidden }: ChapterListProps) {
   const renderItem = useCallback(
     ({ item: chapter }: ListRenderItemInfo<ChapterNotes>) => (
       <ListRow title={chapter.chapterName} testID="chapter-row" onPress={() => onOpen(chapter)} />
@@ -232,7 +235,7 @@ const ChapterList = memo(function ChapterList({ chapters, onOpen }: ChapterListP
   );
   return (
     <FlatList
-      style={styles.list}
+      style={hidden ? styles.hiddenList : styles.list}
       data={chapters}
       keyExtractor={chapterKey}
       keyboardShouldPersistTaps="handled"
@@ -247,4 +250,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   field: { paddingHorizontal: 16, paddingVertical: 8 },
   list: { flex: 1 },
+  hiddenList: { display: 'none' },
 });
