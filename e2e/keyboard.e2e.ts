@@ -144,3 +144,37 @@ test('the magnifier is no focus stop: a click on it puts the caret in the field'
     'search-field',
   );
 });
+
+test('the search label rests in the empty field and sits on its outline while focused or holding text', async () => {
+  const { page } = await openApp(harness, { notes });
+  const field = page.getByTestId('search-field');
+  await field.waitFor();
+  /** The top of the label, less the top of the field's input, once its animation has run. */
+  const labelTop = async () => {
+    await page.waitForTimeout(400);
+    return page.evaluate(() => {
+      const input = document.querySelector('[data-testid="search-field"]')!;
+      const labels = Array.from(document.querySelectorAll('div, span')).filter(
+        (el) =>
+          el.childElementCount === 0 &&
+          el.textContent === 'Search' &&
+          (el as HTMLElement).offsetParent !== null,
+      );
+      return labels[0]!.getBoundingClientRect().top - input.getBoundingClientRect().top;
+    });
+  };
+  const resting = await labelTop();
+  await field.focus();
+  const raised = await labelTop();
+  assert.ok(raised < resting - 5, `raised ${raised}, resting ${resting}`);
+  await page.keyboard.type('diu');
+  await page.getByTestId('search-result').first().waitFor();
+  await field.blur();
+  assert.equal(Math.round(await labelTop()), Math.round(raised), 'left holding text');
+  await field.focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+  await page.getByTestId('chapter-row').first().waitFor();
+  assert.equal(Math.round(await labelTop()), Math.round(raised), 'emptied, still focused');
+  await field.blur();
+  assert.equal(Math.round(await labelTop()), Math.round(resting), 'left empty');
+});

@@ -91,29 +91,34 @@ type PaperInputProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['
 
 /**
  * The search field. Its text lives in the input element itself: every change
- * goes straight to `onSearch`, and Paper's field, whose outline and label
- * depend only on whether there is any text, hears of a change only when the
- * field turns empty or stops being empty, so a keystroke does not redraw it.
- * The hits do not redraw it either.
+ * goes straight to `onSearch`. Paper's field, whose outline and label depend
+ * only on whether it is focused and whether there is any text, hears of the
+ * text only where that can change how it looks: when the field turns empty or
+ * stops being empty while it is not focused, and when it loses the focus (a
+ * focused field looks the same with text or without). Its redraw costs more
+ * than the rest of a keystroke, so typing never redraws it. The hits do not
+ * redraw it either.
  */
 const SearchField = memo(function SearchField({ onSearch }: SearchFieldProps) {
   const [hasText, setHasText] = useState(false);
-  const hasTextRef = useRef(false);
   const onEmptinessChange = useCallback((text: string) => setHasText(text.length > 0), []);
   const renderInput = useCallback(
     // Paper's copy of the text is left out: the element keeps the whole text.
-    ({ value: _paperCopy, onChangeText: tellPaper, ref, ...props }: PaperInputProps) => (
-      <NativeTextInput
+    ({
+      value: _paperCopy,
+      onChangeText: tellPaper,
+      onFocus,
+      onBlur,
+      ref,
+      ...props
+    }: PaperInputProps) => (
+      <SearchInput
         {...props}
-        // Paper's typing of the ref predates this React Native's; it is the same element.
-        ref={ref as unknown as ComponentProps<typeof NativeTextInput>['ref']}
-        onChangeText={(text) => {
-          onSearch(text);
-          if (text.length > 0 !== hasTextRef.current) {
-            hasTextRef.current = text.length > 0;
-            tellPaper?.(text);
-          }
-        }}
+        inputRef={ref}
+        onSearch={onSearch}
+        tellPaper={tellPaper}
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
     ),
     [onSearch],
@@ -150,6 +155,55 @@ const SearchField = memo(function SearchField({ onSearch }: SearchFieldProps) {
     </View>
   );
 });
+
+type SearchInputProps = Omit<PaperInputProps, 'value' | 'onChangeText' | 'ref'> & {
+  inputRef: PaperInputProps['ref'];
+  onSearch: (text: string) => void;
+  /** Paper's own change handler: what Paper knows of the text. */
+  tellPaper: PaperInputProps['onChangeText'];
+};
+
+/** The element of the search field (see `SearchField`). */
+function SearchInput({
+  inputRef,
+  onSearch,
+  tellPaper,
+  onFocus,
+  onBlur,
+  ...props
+}: SearchInputProps) {
+  const text = useRef('');
+  const focused = useRef(false);
+  /** Whether Paper's copy of the text is empty. */
+  const paperEmpty = useRef(true);
+  const tellPaperIfNeeded = () => {
+    if ((text.current.length === 0) !== paperEmpty.current) {
+      paperEmpty.current = text.current.length === 0;
+      tellPaper?.(text.current);
+    }
+  };
+  return (
+    <NativeTextInput
+      {...props}
+      // Paper's typing of the ref predates this React Native's; it is the same element.
+      ref={inputRef as unknown as ComponentProps<typeof NativeTextInput>['ref']}
+      onChangeText={(changed) => {
+        text.current = changed;
+        onSearch(changed);
+        if (!focused.current) tellPaperIfNeeded();
+      }}
+      onFocus={(event) => {
+        focused.current = true;
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        focused.current = false;
+        tellPaperIfNeeded();
+        onBlur?.(event);
+      }}
+    />
+  );
+}
 
 /** The chapter of a hit: the first of the page's chapters with its id. */
 function chapterOfHit(
