@@ -121,6 +121,7 @@ export const JSON_REWRITE_DECLINES: [string, string][] = [
 ];
 
 const NESTED_600 = `${'{"a":'.repeat(600)}{"id":1}${'}'.repeat(600)}`;
+
 const NINE_KEYS = `{${Array.from({ length: 9 }, (_, i) => `"k${i}":${i}`).join(',')}}`;
 
 /**
