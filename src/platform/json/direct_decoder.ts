@@ -56,6 +56,9 @@ import {
 import { INT64_MAX, INT64_MIN } from './paths';
 import { JsonFloat, type JsonObject, type JsonValue } from './value';
 
+// Character codes, as constants of this file: the loop over the literals
+// reads them for every number, and an imported value is a property read at
+// each use in the bundled code (see number_rewrite.ts).
 const TAB = 0x09;
 const LINE_FEED = 0x0a;
 const RETURN = 0x0d;
