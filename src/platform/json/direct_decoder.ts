@@ -222,7 +222,7 @@ class ExactLiterals {
 
 /**
  * Finds the literals of the members named `key` (see the file's comment),
- * checks them against the numbers the walk found there, and adds to `found`
+ * checks them against the numbers the walk found there, and adds to `exact`
  * those that need more than their double. False: decline.
  */
 function findLiterals(text: string, { key, values }: KeyNumbers, exact: ExactLiterals): boolean {
