@@ -43,6 +43,7 @@
 // rewrite and the decoders behind it to report.
 
 import { runsOnHermes } from '../engine';
+import { hasEscapedKey } from './json_text';
 import { MAX_JSON_DEPTH } from './messages';
 import {
   FLOAT_MARK_OPENING,
@@ -50,7 +51,6 @@ import {
   INTEGER_MARK_OPENING,
   integerFits,
   integerPartEnd,
-  isKeyAt,
   PLAIN_INTEGER_DIGITS,
 } from './number_rewrite';
 import { INT64_MAX, INT64_MIN } from './paths';
@@ -351,26 +351,6 @@ function inTextOrder(placesOfKeys: Places[]): Places {
   }
   triples.sort((a, b) => a[1]! - b[1]!);
   return triples.flat();
-}
-
-/** Whether an object key in the text, which JSON.parse has accepted, is written with an escape. */
-function hasEscapedKey(text: string): boolean {
-  // Backslashes stand only inside strings in valid JSON: from each, the
-  // string's closing quote is the next quote after a run of backslashes of
-  // even length.
-  for (let backslash = text.indexOf('\\'); backslash !== -1;) {
-    let close = text.indexOf('"', backslash + 2);
-    for (;;) {
-      if (close === -1) return false;
-      let run = 0;
-      while (text.charCodeAt(close - 1 - run) === BACKSLASH) run++;
-      if ((run & 1) === 0) break;
-      close = text.indexOf('"', close + 1);
-    }
-    if (isKeyAt(text, close)) return true;
-    backslash = text.indexOf('\\', close + 1);
-  }
-  return false;
 }
 
 /**
