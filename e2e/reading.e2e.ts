@@ -150,6 +150,39 @@ test('a typed query lists its hits; a drug hit opens the outline with that row b
   assert.deepEqual(pageErrors, []);
 });
 
+test('a long hit list scrolls down to its last hit, and the next query shows its hits from the top', async () => {
+  // A small phone's screen: its list shows fewer hits than the first ones drawn.
+  const { page, pageErrors } = await openApp(harness, {
+    notes,
+    viewport: { width: 360, height: 560 },
+  });
+  await search(page, 'agent');
+  const list = visible(page.getByTestId('search-results')).last();
+  const lastHit = 'Asthma drugs:\n \u2022 Agent 39-3';
+  const lastShown = () =>
+    visible(page.getByTestId('search-result'))
+      .last()
+      .evaluate((row) => row.querySelector('[dir="auto"]')?.textContent);
+  // The list draws its rows as it is scrolled: scroll to its end until the end stays put.
+  for (let i = 0; i < 50 && (await lastShown()) !== lastHit; i++) {
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(50);
+  }
+  assert.equal(await lastShown(), lastHit);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const listBox = (await list.boundingBox())!;
+  const rowBox = (await button(page, lastHit).boundingBox())!;
+  assert.ok(rowBox.y + rowBox.height <= listBox.y + listBox.height + 1, 'the last hit is in view');
+  assert.ok((await list.evaluate((el) => el.scrollTop)) > 0);
+
+  await visible(page.getByTestId('search-field')).first().pressSequentially(' 1');
+  const first = button(page, 'Asthma drugs:\n \u2022 Agent 1-0');
+  await first.waitFor();
+  assert.equal(await list.evaluate((el) => el.scrollTop), 0);
+  assert.ok(Math.abs((await first.boundingBox())!.y - (await list.boundingBox())!.y) <= 1);
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a topic hit opens its outline at the start, nothing highlighted', async () => {
   const { page } = await openApp(harness, { notes });
   await search(page, 'asthma');

@@ -6,8 +6,6 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -17,6 +15,7 @@ import { textScrollProps } from '../platform/text_scroll';
 import { ThemeColors } from '../theme_colors';
 import { headingAccessibility } from '../widgets/accessibility_props';
 import { PageBar } from '../widgets/page_bar';
+import { colorStyle, registered } from '../widgets/registered_styles';
 import { parseContent, type ContentBlock } from './content_markup';
 import { DetailedContentViewState, type SectionAnchor } from './detailed_content_state';
 import { ContentWidthContext, DrugPicture, ImagePlaceholder } from './drug_image';
@@ -239,23 +238,6 @@ function _buildImage(name: string): ReactElement {
 function _buildPlaceholder(): ReactElement {
   return <ImagePlaceholder />;
 }
-
-// The styles that take a value (a text colour, a title size, a gap) are
-// registered once per value, like the fixed ones below, rather than made as
-// new objects on every render: in the browser a registered style is resolved
-// once, an inline one on every use.
-const registeredStyles = new Map<string, ViewStyle | TextStyle>();
-
-function registered<T extends ViewStyle | TextStyle>(key: string, make: () => T): T {
-  let style = registeredStyles.get(key);
-  if (style === undefined) {
-    style = StyleSheet.create({ style: make() }).style;
-    registeredStyles.set(key, style);
-  }
-  return style as T;
-}
-
-const colorStyle = (color: string): TextStyle => registered(`color ${color}`, () => ({ color }));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

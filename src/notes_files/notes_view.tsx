@@ -1,14 +1,25 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
   TextInput as NativeTextInput,
   View,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
+import { useFirstItemsUntilPainted } from '../platform/after_first_paint';
 import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
@@ -24,8 +35,10 @@ export interface NotesChapterListProps {
  * the hits while there are any, else the chapter list.
  *
  * A keystroke redraws the field and the hit list only: the bar, the field's
- * handlers and the rows whose hit stays the same are memoised, and the hit
- * list keeps seven screens of rows rendered instead of 21.
+ * handlers and the rows whose hit stays the same are memoised. A new list of
+ * hits is drawn a screen of rows first and the rest after that frame, so a
+ * keystroke redraws ten rows, not the dozens a settled list keeps rendered
+ * (seven screens' worth instead of 21).
  */
 export function NotesChapterList({ chapters }: NotesChapterListProps) {
   const viewModel = useOwnedObject(() => {
@@ -255,10 +268,24 @@ const SearchHits = memo(function SearchHits({ results, onOpen, hidden }: SearchH
     ({ item }: ListRenderItemInfo<SearchResult>) => <HitRow hit={item} onOpen={onOpen} />,
     [onOpen],
   );
+  const shown = useFirstItemsUntilPainted(results, HIT_FIRST_ROWS);
+  // A new list of hits is shown from its first hit, wherever the last one was scrolled to.
+  const list = useRef<FlatList<SearchResult>>(null);
+  const scrolled = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.y > 0;
+  }, []);
+  useLayoutEffect(() => {
+    if (!scrolled.current) return;
+    scrolled.current = false;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [results]);
   return (
     <FlatList
+      ref={list}
+      onScroll={onScroll}
       style={hidden ? styles.hiddenList : styles.list}
-      data={results}
+      data={shown}
       keyExtractor={hitKey}
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={ThinDivider}
@@ -281,6 +308,18 @@ interface ChapterListProps {
 }
 
 const ChapterList = memo(function ChapterList({ chapters, onOpen, hidden }: ChapterListProps) {
+  // Hiding or showing the list restyles this box only; the list inside is not redrawn.
+  return (
+    <View style={hidden ? styles.hiddenList : styles.list}>
+      <ChapterRows chapters={chapters} onOpen={onOpen} />
+    </View>
+  );
+});
+
+const ChapterRows = memo(function ChapterRows({
+  chapters,
+  onOpen,
+}: Omit<ChapterListProps, 'hidden'>) {
   const renderItem = useCallback(
     ({ item: chapter }: ListRenderItemInfo<ChapterNotes>) => (
       <ListRow title={chapter.chapterName} testID="chapter-row" onPress={() => onOpen(chapter)} />
@@ -289,7 +328,7 @@ const ChapterList = memo(function ChapterList({ chapters, onOpen, hidden }: Chap
   );
   return (
     <FlatList
-      style={hidden ? styles.hiddenList : styles.list}
+      style={styles.list}
       data={chapters}
       keyExtractor={chapterKey}
       keyboardShouldPersistTaps="handled"

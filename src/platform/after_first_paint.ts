@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 
 /**
  * False on the first render, true from the render that follows the first
@@ -19,4 +19,27 @@ export function useAfterFirstPaint(): boolean {
     };
   }, [painted]);
   return painted;
+}
+
+/**
+ * A list drawn in two steps: on the render that receives a new `items`, only
+ * its first `first` entries; from the render that follows the next drawn frame,
+ * all of them. The same list again is not cut a second time.
+ */
+export function useFirstItemsUntilPainted<T>(items: readonly T[], first: number): readonly T[] {
+  const [whole, setWhole] = useState<readonly T[] | null>(null);
+  const cut = items.length > first && whole !== items;
+  useEffect(() => {
+    if (!cut) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWhole(items)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [items, cut]);
+  const firstItems = useMemo(() => items.slice(0, first), [items, first]);
+  return cut ? firstItems : items;
 }

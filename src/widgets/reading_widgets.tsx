@@ -1,12 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
 import { palette } from '../palette';
 import { ThemeColors } from '../theme_colors';
 import { runDetached } from '../platform/log';
 import { toggleAccessibility } from './accessibility_props';
+import { colorStyle, registered } from './registered_styles';
 import type { TopicBookmarks } from './bookmark_store';
 
 // Pieces the reading screens share: list rows, thin dividers, the bookmark mark.
@@ -39,17 +48,31 @@ export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testI
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
-        android_ripple={{ color: theme.colors.surfaceVariant }}
-        style={[styles.button, { paddingLeft: (leading ? 4 : 16) + indent }]}
+        android_ripple={ripple(theme.colors.surfaceVariant)}
+        style={[styles.button, insetStyle((leading ? 4 : 16) + indent)]}
         testID={testID}
       >
-        <Text style={[styles.title, { color: ThemeColors.getTextColor(theme) }, titleStyle]}>
+        <Text style={[styles.title, colorStyle(ThemeColors.getTextColor(theme)), titleStyle]}>
           {title}
         </Text>
         <Chevron color={ThemeColors.getIconColor(theme)} />
       </Pressable>
     </View>
   );
+}
+
+const insetStyle = (paddingLeft: number): ViewStyle =>
+  registered(`inset ${paddingLeft}`, () => ({ paddingLeft }));
+
+/** One ripple description per colour, so that a row's props stay the same between renders. */
+const ripples = new Map<string, { color: string }>();
+function ripple(color: string): { color: string } {
+  let made = ripples.get(color);
+  if (made === undefined) {
+    made = { color };
+    ripples.set(color, made);
+  }
+  return made;
 }
 
 /** A row's trailing chevron; redrawn only when its colour changes. */
