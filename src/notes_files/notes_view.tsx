@@ -19,7 +19,7 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
-import { useFirstItemsUntilPainted } from '../platform/after_first_paint';
+import { afterNextPaint, useFirstItemsUntilPainted } from '../platform/after_first_paint';
 import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
@@ -47,8 +47,9 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
     return model;
   });
   useListenable(viewModel);
-  // The view model's own read of the notes file starts once the page is shown.
-  useEffect(() => viewModel.startLoading(), [viewModel]);
+  // The view model's own load of the notes starts once the page has been
+  // drawn: its decoding would otherwise hold up the first frame.
+  useEffect(() => afterNextPaint(() => viewModel.startLoading()), [viewModel]);
   const navigation = useAppNavigation();
   const results = viewModel.searchResults;
   const onSearch = useCallback((text: string) => viewModel.search(text), [viewModel]);

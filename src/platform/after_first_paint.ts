@@ -1,22 +1,30 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 
 /**
+ * Runs `task` once the next frame has been drawn (a task queued from that
+ * frame's callback runs after it has been drawn). Gives the function that
+ * cancels it.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * False on the first render, true from the render that follows the first
- * frame drawn after it (a task queued from that frame's callback runs once it
- * has been drawn). It never turns false again.
+ * frame drawn after it. It never turns false again.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setPainted(true));
   }, [painted]);
   return painted;
 }
@@ -31,14 +39,7 @@ export function useFirstItemsUntilPainted<T>(items: readonly T[], first: number)
   const cut = items.length > first && whole !== items;
   useEffect(() => {
     if (!cut) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setWhole(items)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => startTransition(() => setWhole(items)));
   }, [items, cut]);
   const firstItems = useMemo(() => items.slice(0, first), [items, first]);
   return cut ? firstItems : items;
