@@ -19,7 +19,7 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
-import { afterNextPaint, useFirstItemsUntilPainted } from '../platform/after_first_paint';
+import { afterNextPaint, useFirstItemsUntilRest } from '../platform/after_first_paint';
 import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
@@ -36,7 +36,7 @@ export interface NotesChapterListProps {
  *
  * A keystroke redraws the field and the hit list only: the bar, the field's
  * handlers and the rows whose hit stays the same are memoised. A new list of
- * hits is drawn a screen of rows first and the rest after that frame, so a
+ * hits is drawn a screen of rows first and the rest once typing rests, so a
  * keystroke redraws ten rows, not the dozens a settled list keeps rendered
  * (seven screens' worth instead of 21).
  */
@@ -256,6 +256,8 @@ const HitRow = memo(
 const HIT_WINDOW_SCREENS = 7;
 /** About a tall phone screen of hits (two lines each). */
 const HIT_FIRST_ROWS = 10;
+/** A pause in typing longer than the gap between two keystrokes. */
+const HITS_REST_MS = 300;
 
 interface SearchHitsProps {
   results: readonly SearchResult[];
@@ -269,13 +271,19 @@ const SearchHits = memo(function SearchHits({ results, onOpen, hidden }: SearchH
     ({ item }: ListRenderItemInfo<SearchResult>) => <HitRow hit={item} onOpen={onOpen} />,
     [onOpen],
   );
-  const shown = useFirstItemsUntilPainted(results, HIT_FIRST_ROWS);
+  // While the query is being typed, each keystroke draws a screen of hits;
+  // the rest follow once typing rests, or as soon as the list is scrolled.
+  const [shown, showAll] = useFirstItemsUntilRest(results, HIT_FIRST_ROWS, HITS_REST_MS);
   // A new list of hits is shown from its first hit, wherever the last one was scrolled to.
   const list = useRef<FlatList<SearchResult>>(null);
   const scrolled = useRef(false);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolled.current = event.nativeEvent.contentOffset.y > 0;
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = event.nativeEvent.contentOffset.y > 0;
+      if (scrolled.current) showAll();
+    },
+    [showAll],
+  );
   useLayoutEffect(() => {
     if (!scrolled.current) return;
     scrolled.current = false;

@@ -1,24 +1,29 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { useFirstItemsUntilPainted } from './after_first_paint';
+import { useFirstItemsUntilRest } from './after_first_paint';
 
 let drawn: number[] = [];
 
-function Rows({ items }: { items: readonly number[] }) {
-  const shown = useFirstItemsUntilPainted(items, 3);
+function Rows({ items, restMs = 0 }: { items: readonly number[]; restMs?: number }) {
+  const [shown, showAll] = useFirstItemsUntilRest(items, 3, restMs);
   drawn.push(shown.length);
-  return <Text testID="shown">{shown.join(',')}</Text>;
+  return (
+    <Pressable testID="show-all" onPress={showAll}>
+      <Text testID="shown">{shown.join(',')}</Text>
+    </Pressable>
+  );
 }
 
 const shownText = () => screen.getByTestId('shown').props.children as string;
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   drawn = [];
 });
 
 describe('a list drawn in two steps', () => {
-  it('draws the first entries of each new list, then all of them after a frame', async () => {
+  it('draws the first entries of each new list, then all of them once a frame has passed', async () => {
     const five = [1, 2, 3, 4, 5];
     const view = await render(<Rows items={five} />);
     expect(drawn[0]).toBe(3);
@@ -42,11 +47,20 @@ describe('a list drawn in two steps', () => {
     expect(shownText()).toBe('7,8');
   });
 
-  it('never shows an older list once a newer one has arrived', async () => {
-    const view = await render(<Rows items={[1, 2, 3, 4]} />);
-    // A new list before the first one's frame: the older one is never drawn whole.
-    await view.rerender(<Rows items={[9, 8, 7, 6, 5]} />);
+  it('waits for a rest, and never draws whole a list replaced before it', async () => {
+    const view = await render(<Rows items={[1, 2, 3, 4]} restMs={200} />);
+    await wait(100);
+    await view.rerender(<Rows items={[9, 8, 7, 6, 5]} restMs={200} />);
+    await wait(100);
+    expect(shownText()).toBe('9,8,7');
     expect(await screen.findByText('9,8,7,6,5')).toBeOnTheScreen();
     expect(drawn).not.toContain(4);
+  });
+
+  it('draws the whole list at once when asked to', async () => {
+    await render(<Rows items={[1, 2, 3, 4]} restMs={60_000} />);
+    expect(shownText()).toBe('1,2,3');
+    await fireEvent.press(screen.getByTestId('show-all'));
+    expect(shownText()).toBe('1,2,3,4');
   });
 });

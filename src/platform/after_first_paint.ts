@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 /**
  * Runs `task` once the next frame has been drawn (a task queued from that
@@ -31,16 +31,32 @@ export function useAfterFirstPaint(): boolean {
 
 /**
  * A list drawn in two steps: on the render that receives a new `items`, only
- * its first `first` entries; from the render that follows the next drawn frame,
- * all of them. The same list again is not cut a second time.
+ * its first `first` entries; all of them once a frame has been drawn and
+ * `restMs` have passed with no newer list, or at once when `showAll` is
+ * called. A list replaced sooner (one keystroke after another) is never drawn
+ * whole. The same list again is not cut a second time.
  */
-export function useFirstItemsUntilPainted<T>(items: readonly T[], first: number): readonly T[] {
+export function useFirstItemsUntilRest<T>(
+  items: readonly T[],
+  first: number,
+  restMs: number,
+): [shown: readonly T[], showAll: () => void] {
   const [whole, setWhole] = useState<readonly T[] | null>(null);
   const cut = items.length > first && whole !== items;
   useEffect(() => {
     if (!cut) return;
-    return afterNextPaint(() => startTransition(() => setWhole(items)));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelFrame = afterNextPaint(() => {
+      timer = setTimeout(() => startTransition(() => setWhole(items)), restMs);
+    });
+    return () => {
+      cancelFrame();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [items, cut, restMs]);
+  const showAll = useCallback(() => {
+    if (cut) setWhole(items);
   }, [items, cut]);
   const firstItems = useMemo(() => items.slice(0, first), [items, first]);
-  return cut ? firstItems : items;
+  return [cut ? firstItems : items, showAll];
 }
