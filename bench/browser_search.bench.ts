@@ -43,7 +43,9 @@ window.addEventListener('keydown', (event) => {
       expected === null ? '[data-testid="chapter-row"]' : '[data-testid="search-result"]'))
       .filter((el) => el.offsetParent !== null);
     if (rows.length === 0) return false;
-    if (expected === null) return document.querySelectorAll('[data-testid="search-result"]').length === 0;
+    // Hidden hit rows may stay in the page; only shown ones count.
+    if (expected === null) return !Array.from(document.querySelectorAll('[data-testid="search-result"]'))
+      .some((el) => el.offsetParent !== null);
     const title = rows[0].querySelector('[dir="auto"]');
     return title !== null && title.textContent === expected;
   };

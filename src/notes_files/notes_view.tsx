@@ -52,6 +52,7 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
   useEffect(() => afterNextPaint(() => viewModel.startLoading()), [viewModel]);
   const navigation = useAppNavigation();
   const results = viewModel.searchResults;
+  const hitsKept = useLastNonEmpty(results);
   const onSearch = useCallback((text: string) => viewModel.search(text), [viewModel]);
   const openHit = useCallback(
     (hit: SearchResult) => {
@@ -78,10 +79,21 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
       <SearchField onSearch={onSearch} />
       {/* Both lists stay mounted and the one not shown is hidden, so that a
           first letter or the deletion of the last one only swaps them. */}
-      <SearchHits results={results} onOpen={openHit} hidden={results.length === 0} />
+      <SearchHits results={hitsKept} onOpen={openHit} hidden={results.length === 0} />
       <ChapterList chapters={chapters} onOpen={openChapter} hidden={results.length > 0} />
     </View>
   );
+}
+
+/**
+ * `list` while it has entries, else the last list that had some: the hit list
+ * keeps its rows while hidden, so that the next query's first letter redraws
+ * rows instead of making them.
+ */
+function useLastNonEmpty<T>(list: readonly T[]): readonly T[] {
+  const [kept, setKept] = useState(list);
+  if (list.length > 0 && kept !== list) setKept(list);
+  return list.length > 0 ? list : kept;
 }
 
 const ChaptersBar = memo(function ChaptersBar() {
