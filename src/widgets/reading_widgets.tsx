@@ -48,7 +48,7 @@ export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testI
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
-        android_ripple={ripple(theme.colors.surfaceVariant)}
+        android_ripple={{ color: theme.colors.surfaceVariant }}
         style={[styles.button, insetStyle((leading ? 4 : 16) + indent)]}
         testID={testID}
       >
@@ -63,17 +63,6 @@ export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testI
 
 const insetStyle = (paddingLeft: number): ViewStyle =>
   registered(`inset ${paddingLeft}`, () => ({ paddingLeft }));
-
-/** One ripple description per colour, so that a row's props stay the same between renders. */
-const ripples = new Map<string, { color: string }>();
-function ripple(color: string): { color: string } {
-  let made = ripples.get(color);
-  if (made === undefined) {
-    made = { color };
-    ripples.set(color, made);
-  }
-  return made;
-}
 
 /** A row's trailing chevron; redrawn only when its colour changes. */
 const Chevron = memo(function Chevron({ color }: { color: string }) {

@@ -26,12 +26,12 @@
 // `jsonInteger`, `jsonString` and `describeJsonValue`.
 //
 // Object keys written with an escape (`"\u0069d"`, `"a\\b"`) never reach the
-// engine's JSON.parse (where the engine is not Hermes): the V8 of Node 24 can misread such a key once any
-// earlier JSON.parse in the same realm has met a key of the same length that
-// holds a backslash, at the same place in an object (after `{"\\":1}`, the
-// text `{"\u006A":1}` decodes with a one-backslash key instead of "j").
-// 'direct' and 'rewrite' decline those texts and 'source' hands them to
-// lossless-json.
+// engine's JSON.parse where the engine is not Hermes: the V8 of Node 24 can
+// misread such a key once any earlier JSON.parse in the same realm has met a
+// key of the same length that holds a backslash, at the same place in an
+// object (after `{"\\":1}`, the text `{"\u006A":1}` decodes with a
+// one-backslash key instead of "j"). 'direct' and 'rewrite' decline those
+// texts and 'source' hands them to lossless-json.
 //
 // An integer literal outside the signed 64-bit range anywhere in the text, a
 // syntax error, or more than `MAX_JSON_DEPTH` arrays and objects open at once
@@ -91,9 +91,8 @@ function fallbackDecoder(): JsonDecoderKind {
 /**
  * Decodes one JSON document. Without `kind`, tries 'direct' (on the engines
  * where `JSON_DIRECT_FIRST`), then the rewrite; with 'rewrite', the rewrite
- * alone. Either hands texts the rewrite
- * declines or JSON.parse rejects to `fallbackDecoder()`, which then gives
- * the result or the error. 'source' and
+ * alone. Either hands texts the rewrite declines or JSON.parse rejects to
+ * `fallbackDecoder()`, which then gives the result or the error. 'source' and
  * 'library' use that decoder alone ('source' needs an engine with reviver
  * source access, and hands texts with escaped keys to lossless-json). Every
  * path checks the depth limit first and fails alike when it is passed.
