@@ -65,6 +65,7 @@ describe('the shipped notes', () => {
       'Cancer and immunopharmacology',
       'Toxicology',
       'Blood and haematology',
+      'Local hormones and chemical mediators',
     ]);
   });
 

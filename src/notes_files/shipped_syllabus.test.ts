@@ -1,0 +1,58 @@
+// The later parts of the course in the shipped notes: each topic is there,
+// and the names a student types for it find it through the app's own search
+// (names only), so a misspelt entry name or a missing second name shows here.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { parseNotesText } from './notes_models';
+import { searchNotes } from './notes_search';
+
+const notesPath = path.join(__dirname, '..', '..', 'assets', 'quorin_notes.json');
+const chapters = parseNotesText(readFileSync(notesPath, 'utf8'));
+
+/** "chapter > topic" of every hit for `query`. */
+function placesFound(query: string): string[] {
+  return searchNotes(chapters, query).map(
+    (hit) =>
+      `${chapters.find((chapter) => chapter.id === hit.chapterId)!.chapterName} > ${hit.topic.topicName}`,
+  );
+}
+
+describe('the shipped notes find by name', () => {
+  it.each([
+    ['eicosanoid', 'Local hormones and chemical mediators > Eicosanoids and prostanoid drugs'],
+    ['prostanoid', 'Local hormones and chemical mediators > Eicosanoids and prostanoid drugs'],
+    ['nitric oxide', 'Local hormones and chemical mediators > Nitric oxide'],
+    [
+      '5-HT receptors',
+      'Local hormones and chemical mediators > Serotonin (5-HT) receptors and ergot alkaloids',
+    ],
+    [
+      'methysergide',
+      'Local hormones and chemical mediators > Serotonin (5-HT) receptors and ergot alkaloids',
+    ],
+    ['kinin', 'Local hormones and chemical mediators > Kinins and drugs for hereditary angioedema'],
+    [
+      'icatibant',
+      'Local hormones and chemical mediators > Kinins and drugs for hereditary angioedema',
+    ],
+    [
+      'C1 esterase',
+      'Local hormones and chemical mediators > Kinins and drugs for hereditary angioedema',
+    ],
+    [
+      'C1-INH',
+      'Local hormones and chemical mediators > Kinins and drugs for hereditary angioedema',
+    ],
+    [
+      'lanadelumab',
+      'Local hormones and chemical mediators > Kinins and drugs for hereditary angioedema',
+    ],
+    [
+      'berotralstat',
+      'Local hormones and chemical mediators > Kinins and drugs for hereditary angioedema',
+    ],
+  ])('%s in %s', (query, place) => {
+    expect(placesFound(query)).toContain(place);
+  });
+});
