@@ -52,6 +52,12 @@ describe('the shipped notes find by name', () => {
       'berotralstat',
       'Local hormones and chemical mediators > Kinins and drugs for hereditary angioedema',
     ],
+    ['clinical trial', 'General principles of pharmacology > Drug development and regulation'],
+    ['placebo', 'General principles of pharmacology > Drug development and regulation'],
+    ['biosimilar', 'General principles of pharmacology > Drug development and regulation'],
+    ['off-label', 'General principles of pharmacology > Drug development and regulation'],
+    ['licensing', 'General principles of pharmacology > Drug development and regulation'],
+    ['evidence-based', 'General principles of pharmacology > Drug development and regulation'],
   ])('%s in %s', (query, place) => {
     expect(placesFound(query)).toContain(place);
   });
