@@ -58,6 +58,16 @@ describe('the shipped notes find by name', () => {
     ['off-label', 'General principles of pharmacology > Drug development and regulation'],
     ['licensing', 'General principles of pharmacology > Drug development and regulation'],
     ['evidence-based', 'General principles of pharmacology > Drug development and regulation'],
+    ['neuropathic', 'Pain and anaesthesia > Drugs for neuropathic pain'],
+    ['capsaicin', 'Pain and anaesthesia > Drugs for neuropathic pain'],
+    ['lidocaine plaster', 'Pain and anaesthesia > Drugs for neuropathic pain'],
+    ['gabapentinoid', 'Pain and anaesthesia > Drugs for neuropathic pain'],
+    ['trigeminal neuralgia', 'Pain and anaesthesia > Drugs for neuropathic pain'],
+    ['palliative', 'Pain and anaesthesia > Palliative care and symptom control'],
+    ['syringe driver', 'Pain and anaesthesia > Palliative care and symptom control'],
+    ['anticipatory', 'Pain and anaesthesia > Palliative care and symptom control'],
+    ['secretions', 'Pain and anaesthesia > Palliative care and symptom control'],
+    ['breathlessness', 'Pain and anaesthesia > Palliative care and symptom control'],
   ])('%s in %s', (query, place) => {
     expect(placesFound(query)).toContain(place);
   });
