@@ -68,6 +68,12 @@ describe('the shipped notes find by name', () => {
     ['anticipatory', 'Pain and anaesthesia > Palliative care and symptom control'],
     ['secretions', 'Pain and anaesthesia > Palliative care and symptom control'],
     ['breathlessness', 'Pain and anaesthesia > Palliative care and symptom control'],
+    ['depot', 'Central nervous system > Antipsychotics'],
+    ['long-acting injectable', 'Central nervous system > Antipsychotics'],
+    ['paliperidone', 'Central nervous system > Antipsychotics'],
+    ['lurasidone', 'Central nervous system > Antipsychotics'],
+    ['cariprazine', 'Central nervous system > Antipsychotics'],
+    ['brexpiprazole', 'Central nervous system > Antipsychotics'],
   ])('%s in %s', (query, place) => {
     expect(placesFound(query)).toContain(place);
   });
