@@ -74,6 +74,13 @@ describe('the shipped notes find by name', () => {
     ['lurasidone', 'Central nervous system > Antipsychotics'],
     ['cariprazine', 'Central nervous system > Antipsychotics'],
     ['brexpiprazole', 'Central nervous system > Antipsychotics'],
+    ['movement disorders', 'Central nervous system > Drugs for other movement disorders'],
+    ['VMAT2', 'Central nervous system > Drugs for other movement disorders'],
+    ['tetrabenazine', 'Central nervous system > Drugs for other movement disorders'],
+    ['valbenazine', 'Central nervous system > Drugs for other movement disorders'],
+    ['tardive dyskinesia', 'Central nervous system > Drugs for other movement disorders'],
+    ['Huntington', 'Central nervous system > Drugs for other movement disorders'],
+    ['Tourette', 'Central nervous system > Drugs for other movement disorders'],
   ])('%s in %s', (query, place) => {
     expect(placesFound(query)).toContain(place);
   });
