@@ -81,6 +81,22 @@ describe('the shipped notes find by name', () => {
     ['tardive dyskinesia', 'Central nervous system > Drugs for other movement disorders'],
     ['Huntington', 'Central nervous system > Drugs for other movement disorders'],
     ['Tourette', 'Central nervous system > Drugs for other movement disorders'],
+    [
+      'parenteral nutrition',
+      'Gastrointestinal system > Enteral and parenteral nutrition and refeeding syndrome',
+    ],
+    [
+      'refeeding',
+      'Gastrointestinal system > Enteral and parenteral nutrition and refeeding syndrome',
+    ],
+    [
+      'feeding tube',
+      'Gastrointestinal system > Enteral and parenteral nutrition and refeeding syndrome',
+    ],
+    [
+      'phosphate supplement',
+      'Gastrointestinal system > Enteral and parenteral nutrition and refeeding syndrome',
+    ],
   ])('%s in %s', (query, place) => {
     expect(placesFound(query)).toContain(place);
   });
