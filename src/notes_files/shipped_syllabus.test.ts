@@ -97,6 +97,42 @@ describe('the shipped notes find by name', () => {
       'phosphate supplement',
       'Gastrointestinal system > Enteral and parenteral nutrition and refeeding syndrome',
     ],
+    [
+      'herbal',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
+    [
+      'over-the-counter',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
+    [
+      'supplements',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
+    [
+      "St John's wort",
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
+    [
+      'hypericum',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
+    [
+      'ginkgo',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
+    [
+      'kava',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
+    [
+      'liquorice',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
+    [
+      'echinacea',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
   ])('%s in %s', (query, place) => {
     expect(placesFound(query)).toContain(place);
   });
