@@ -128,7 +128,7 @@ describe('the shipped notes', () => {
 
   it('give drug entries the fixed heads in order, outside the first chapter', () => {
     // Heads that only a few entries need: combination products, drugs of misuse, safety lists.
-    const ownHeads = new Set(['Composition', 'Effects', 'Acute effects', 'Drugs']);
+    const ownHeads = new Set(['Composition', 'Effects', 'Drugs']);
     const offenders = raw
       .slice(1)
       .flatMap(entriesOf)
@@ -140,6 +140,14 @@ describe('the shipped notes', () => {
         ({ heads }) => !followsOrder(heads, DRUG_HEADS) && !followsOrder(heads, POISONING_HEADS),
       );
     expect(offenders).toEqual([]);
+  });
+
+  it('write HLA alleles in the colon form (HLA-B*15:02)', () => {
+    const alleles = raw
+      .flatMap(textsOf)
+      .flatMap((text) => text.match(/HLA-[A-Z0-9]+\*[0-9:]+/g) ?? []);
+    expect(alleles.length).toBeGreaterThan(0);
+    expect(alleles.filter((allele) => !/\*\d{2}:\d{2}$/.test(allele))).toEqual([]);
   });
 
   it('state the once-weekly rule for low-dose methotrexate', () => {
