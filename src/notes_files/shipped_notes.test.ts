@@ -20,6 +20,7 @@ import {
   POISONING_HEADS,
   readShippedChapters,
   textsOf,
+  TOPIC_HEADS,
 } from '../testing/raw_notes';
 
 jest.mock('../platform/asset_reader', () => ({
@@ -148,6 +149,17 @@ describe('the shipped notes', () => {
       .flatMap((text) => text.match(/HLA-[A-Z0-9]+\*[0-9:]+/g) ?? []);
     expect(alleles.length).toBeGreaterThan(0);
     expect(alleles.filter((allele) => !/\*\d{2}:\d{2}$/.test(allele))).toEqual([]);
+  });
+
+  it('give every topic text heads from the fixed topic set, in order', () => {
+    const offenders = raw
+      .flatMap((chapter) => chapter.topics.map((topic) => ({ chapter, topic })))
+      .map(({ chapter, topic }) => ({
+        where: `${chapter.chapterName} > ${topic.topicName}`,
+        heads: headsOf(topic.topicContent),
+      }))
+      .filter(({ heads }) => !followsOrder(heads, TOPIC_HEADS));
+    expect(offenders).toEqual([]);
   });
 
   it('state the once-weekly rule for low-dose methotrexate', () => {
