@@ -9,6 +9,7 @@ import { decodeUtf8Strict } from '../platform/utf8';
 import { parseContent } from './content_markup';
 import { loadNotesChapters } from './notes_data_loader';
 import type { ChapterNotes } from './notes_models';
+import { searchNotes } from './notes_search';
 import { outlineNodes, type OutlineKind } from './outline_order';
 import {
   allNames,
@@ -186,12 +187,47 @@ describe('the shipped notes', () => {
           'Furosemide (frusemide)',
           'Salbutamol (albuterol)',
           'Paracetamol (acetaminophen)',
-          'Glyceryl trinitrate (nitroglycerin)',
+          'Glyceryl trinitrate (nitroglycerin, GTN)',
           'Lidocaine (lignocaine)',
           'Ciclosporin (cyclosporine)',
         ]),
       );
       expect(table.length).toBeGreaterThanOrEqual(100);
+    });
+
+    // What a student types, and a hit (topic, then the entry) the app's own
+    // search must show for it.
+    it.each([
+      ['methimazole', 'Thyroid and antithyroid drugs:\n • Thiamazole (methimazole)'],
+      ['thiamazole', 'Thyroid and antithyroid drugs:\n • Thiamazole (methimazole)'],
+      ['prednisone', 'Corticosteroids:\n • Prednisone'],
+      ['GTN', 'Antianginal drugs:\n • Glyceryl trinitrate (nitroglycerin, GTN)'],
+      ['LMWH', 'Anticoagulant drugs:\n - Heparins (unfractionated and low molecular weight, LMWH)'],
+      [
+        'tPA',
+        'Antiplatelet, fibrinolytic and antifibrinolytic drugs:\n • Alteplase (tissue plasminogen activator, tPA)',
+      ],
+      ['TXA', 'Haemophilia products and haemostatic drugs:\n • Tranexamic acid (TXA)'],
+      ['DDAVP', 'Pituitary, hypothalamic and uterine drugs:\n • Desmopressin (DDAVP)'],
+      [
+        'ADH',
+        'Pituitary, hypothalamic and uterine drugs:\n • Vasopressin (argipressin, antidiuretic hormone, ADH)',
+      ],
+      [
+        'antidiuretic hormone',
+        'Pituitary, hypothalamic and uterine drugs:\n • Vasopressin (argipressin, antidiuretic hormone, ADH)',
+      ],
+      ['PTU', 'Thyroid and antithyroid drugs:\n • Propylthiouracil (PTU)'],
+      ['6-MP', 'Antimetabolites:\n • Mercaptopurine (6-mercaptopurine, 6-MP)'],
+      ['MMF', 'Immunosuppressants:\n • Mycophenolate mofetil (MMF)'],
+      ['co-careldopa', 'Antiparkinson drugs:\n • Carbidopa (in co-careldopa)'],
+      ['co-beneldopa', 'Antiparkinson drugs:\n • Benserazide (in co-beneldopa)'],
+      [
+        'HRT',
+        'Sex hormones and contraceptives:\n - Hormone replacement therapy (HRT) and selective modulators',
+      ],
+    ])('lead a search for %j to the entry meant', (query, hit) => {
+      expect(searchNotes(chapters, query).map((result) => result.description)).toContain(hit);
     });
 
     it('are carried by the entries the guide lists, and by every copy of them', () => {
