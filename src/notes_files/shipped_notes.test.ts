@@ -226,6 +226,18 @@ describe('the shipped notes', () => {
         'HRT',
         'Sex hormones and contraceptives:\n - Hormone replacement therapy (HRT) and selective modulators',
       ],
+      ['thiamine', 'Vitamin B12, folate and other vitamins:\n • Thiamine (vitamin B1)'],
+      ['vitamin B1', 'Vitamin B12, folate and other vitamins:\n • Thiamine (vitamin B1)'],
+      ['pyridoxine', 'Vitamin B12, folate and other vitamins:\n • Pyridoxine (vitamin B6)'],
+      ['vitamin B6', 'Vitamin B12, folate and other vitamins:\n • Pyridoxine (vitamin B6)'],
+      ['retinol', 'Vitamin B12, folate and other vitamins:\n • Vitamin A (retinol)'],
+      ['vitamin C', 'Vitamin B12, folate and other vitamins:\n • Ascorbic acid (vitamin C)'],
+      ['ergocalciferol', 'Drugs for bone disease:\n • Ergocalciferol (vitamin D2)'],
+      ['vitamin D2', 'Drugs for bone disease:\n • Ergocalciferol (vitamin D2)'],
+      ['simethicone', 'Acid-peptic disease and acid suppression:\n • Simeticone (simethicone)'],
+      ['methamphetamine', 'Drugs of misuse:\n • Metamfetamine (methamphetamine)'],
+      ['dothiepin', 'Antidepressants:\n • Dosulepin (dothiepin)'],
+      ['cytisinicline', 'Drugs of misuse:\n • Cytisine (cytisinicline)'],
     ])('lead a search for %j to the entry meant', (query, hit) => {
       expect(searchNotes(chapters, query).map((result) => result.description)).toContain(hit);
     });
