@@ -1,8 +1,6 @@
 import { Fragment, StrictMode } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
@@ -11,6 +9,7 @@ import { loadNotesChapters } from './notes_files/notes_data_loader';
 import type { ChapterNotes } from './notes_files/notes_models';
 import { PaperIcon } from './widgets/paper_icon';
 import { prepareUi, runApp } from './platform/app_host';
+import { materialTheme } from './theme';
 import { ThemeFade } from './widgets/theme_fade';
 
 /** Start-up: make the platform ready, load the notes, then start the UI. */
@@ -22,9 +21,6 @@ export async function main(): Promise<void> {
 
 /** Paper's components draw their icons with the app's one icon font. */
 const paperSettings = { icon: PaperIcon };
-
-export const lightTheme = MD3LightTheme;
-export const darkTheme = MD3DarkTheme;
 
 /**
  * Development builds and tests run the app under StrictMode, which among its
@@ -39,7 +35,7 @@ export interface MyAppProps {
 /** The app root: themes by the system setting, the one bookmark store, the page stack. */
 export function MyApp({ chapters }: MyAppProps) {
   const dark = useColorScheme() === 'dark';
-  const theme = dark ? darkTheme : lightTheme;
+  const theme = materialTheme(dark);
   return (
     <DevelopmentChecks>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '../theme';
 import { curves } from '../platform/animated_scroll';
 import { layOutFullText } from '../testing/layout';
 import {

@@ -11,7 +11,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { useAppNavigation, type RootScreenProps } from '../navigation/routes';
-import { palette } from '../palette';
+import { palette } from '../theme';
 import { curves, frameClock } from '../platform/animated_scroll';
 import { ThemeColors } from '../theme_colors';
 import { useBookmarks } from '../widgets/bookmark_store';

@@ -11,7 +11,7 @@ import * as routes from '../navigation/routes';
 import type { AppNavigation, RootStackParamList } from '../navigation/routes';
 import * as notesLoader from '../notes_files/notes_data_loader';
 import type { ChapterNotes } from '../notes_files/notes_models';
-import { palette } from '../palette';
+import { palette } from '../theme';
 import { MemoryPreferenceStore } from './memory_preference_store';
 
 // The app as a test meets it: the root's providers and the real navigator,
