@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
+import type { BookmarkManager } from './bookmark_files/bookmark_manager';
 import { BookmarkScope } from './bookmark_files/bookmark_scope';
 import { loadNotesChapters } from './notes_files/notes_data_loader';
 import type { ChapterNotes } from './notes_files/notes_models';
@@ -30,10 +31,12 @@ const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
 
 export interface MyAppProps {
   chapters: readonly ChapterNotes[];
+  /** Tests hand in a bookmark store over memory; the app makes its own on first render. */
+  bookmarks?: BookmarkManager;
 }
 
 /** The app root: themes by the system setting, the one bookmark store, the page stack. */
-export function MyApp({ chapters }: MyAppProps) {
+export function MyApp({ chapters, bookmarks }: MyAppProps) {
   const dark = useColorScheme() === 'dark';
   const theme = materialTheme(dark);
   return (
@@ -41,7 +44,7 @@ export function MyApp({ chapters }: MyAppProps) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <ThemeFade background={theme.colors.background}>
-            <BookmarkScope>
+            <BookmarkScope manager={bookmarks}>
               <AppNavigator chapters={chapters} dark={dark} />
             </BookmarkScope>
           </ThemeFade>
