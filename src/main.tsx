@@ -11,6 +11,7 @@ import type { ChapterNotes } from './notes_files/notes_models';
 import { PaperIcon } from './widgets/paper_icon';
 import { prepareUi, runApp } from './platform/app_host';
 import { materialTheme } from './theme';
+import { PageFaultBoundary } from './widgets/page_fault_boundary';
 import { ThemeFade } from './widgets/theme_fade';
 
 /** Start-up: make the platform ready, load the notes, then start the UI. */
@@ -35,7 +36,10 @@ export interface MyAppProps {
   bookmarks?: BookmarkManager;
 }
 
-/** The app root: themes by the system setting, the one bookmark store, the page stack. */
+/**
+ * The app root: themes by the system setting, the one bookmark store, and the
+ * page stack under a boundary that turns a page's fault into a notice.
+ */
 export function MyApp({ chapters, bookmarks }: MyAppProps) {
   const dark = useColorScheme() === 'dark';
   const theme = materialTheme(dark);
@@ -45,7 +49,9 @@ export function MyApp({ chapters, bookmarks }: MyAppProps) {
         <PaperProvider theme={theme} settings={paperSettings}>
           <ThemeFade background={theme.colors.background}>
             <BookmarkScope manager={bookmarks}>
-              <AppNavigator chapters={chapters} dark={dark} />
+              <PageFaultBoundary>
+                {(start) => <AppNavigator key={start} chapters={chapters} dark={dark} />}
+              </PageFaultBoundary>
             </BookmarkScope>
           </ThemeFade>
         </PaperProvider>
