@@ -16,7 +16,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import { palette } from '../src/palette';
+import { palette } from '../src/theme';
 
 const root = path.join(__dirname, '..');
 let work = '';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-na
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { fireLayout as layout, layOutFullText as layOut, textSections } from '../testing/layout';
-import { captureLog, pushPage, renderApp, settle } from '../testing/render_app';
+import { captureLog, renderApp, settle, watchNavigation } from '../testing/render_app';
 import { ThemeColors } from '../theme_colors';
 import {
   ChapterNotes,
@@ -236,9 +236,10 @@ describe('the scroll on open', () => {
   });
 
   it('stays at the top for an id no section carries', async () => {
+    const navigation = watchNavigation();
     await renderApp({ chapters: [new ChapterNotes(1n, 'Chapter', [topic])] });
     // No tap leads here: every outline row carries the id of a section.
-    await pushPage('DetailedContentView', { topic, sectionId: 42n });
+    await navigation.push('DetailedContentView', { topic, sectionId: 42n });
     await settle();
     await layOut(heights, 700);
     await advance(1000);

@@ -10,7 +10,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import type { RootScreenProps } from '../navigation/routes';
-import { palette } from '../palette';
+import { palette } from '../theme';
 import { textScrollProps } from '../platform/text_scroll';
 import { ThemeColors } from '../theme_colors';
 import { headingAccessibility } from '../widgets/accessibility_props';

@@ -3,7 +3,7 @@ import { createContext, useContext, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { drugImages, type DrugImageAsset } from '../generated/drug_images';
-import { palette } from '../palette';
+import { palette } from '../theme';
 import { pictureSource } from '../platform/picture_source';
 
 /** The width pictures may take: the width of the column they sit in. */

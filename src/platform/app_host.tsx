@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { hostColors } from '../theme/palette';
 import { setDocumentLanguage } from './document_language';
 import { log } from './log';
 
@@ -79,9 +80,9 @@ export function startApp(entry: () => Promise<void>): void {
 
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeLight: { backgroundColor: '#FFFFFF' },
-  noticeDark: { backgroundColor: '#000000' },
+  noticeLight: { backgroundColor: hostColors.light.background },
+  noticeDark: { backgroundColor: hostColors.dark.background },
   noticeText: { fontSize: 16, textAlign: 'center' },
-  textLight: { color: '#000000' },
-  textDark: { color: '#FFFFFF' },
+  textLight: { color: hostColors.light.text },
+  textDark: { color: hostColors.dark.text },
 });
