@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MyApp } from './main';
+import { loadNotesChapters } from './notes_files/notes_data_loader';
 import { ChapterNotes } from './notes_files/notes_models';
 import { AppHost, startApp } from './platform/app_host';
 import { setLogSink } from './platform/log';
@@ -82,6 +83,23 @@ describe('MyApp', () => {
       expect(pages()).toEqual([1, 1]);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('makes one bookmark store and one search model, each loading once, under StrictMode too', async () => {
+    const load = jest.mocked(loadNotesChapters);
+    load.mockReset().mockReturnValue(new Promise(() => undefined));
+    const lines: string[] = [];
+    const restore = setLogSink((line) => lines.push(line));
+    try {
+      // Tests, like development builds, run the app under StrictMode.
+      await render(<MyApp chapters={chapters} />);
+      // Past the first frame, when the search model's own load starts.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(lines).toEqual(['Loading bookmarks...', 'No bookmarks found']);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
     }
   });
 
