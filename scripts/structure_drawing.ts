@@ -236,7 +236,8 @@ const h = Math.sqrt(3) / 2;
 /**
  * The steroid ring skeleton (gonane, C1 to C17 in order) in the textbook orientation: ring A at the
  * lower left with C3 on the left, ring D on the right. Bonds are of type "any", so aromatic and
- * unsaturated A rings match too.
+ * unsaturated A rings match too, and position 4 takes any atom, so 4-azasteroids (finasteride)
+ * are drawn the same way round.
  */
 const steroidTemplate: Template = {
   name: 'steroid skeleton',
@@ -252,7 +253,7 @@ const steroidTemplate: Template = {
       [0, 1], // C1
       [-h, 0.5],
       [-h, -0.5], // C3
-      [0, -1],
+      [0, -1], // C4, or the N of a 4-azasteroid
       [h, -0.5], // C5
       [2 * h, -1],
       [3 * h, -0.5],
@@ -267,7 +268,7 @@ const steroidTemplate: Template = {
       [2 * Math.sqrt(3) + 1.539, 1.5],
       [2 * Math.sqrt(3) + 0.951, 2.309], // C17
     ] as const
-  ).map(([x, y]) => ({ symbol: 'C', x, y })),
+  ).map(([x, y], index) => ({ symbol: index === 3 ? 'A' : 'C', x, y })),
   bonds: (
     [
       [1, 2],
@@ -425,9 +426,155 @@ const scopineTemplate: Template = {
   bonds: [...tropaneTemplate.bonds, { a: 7, b: 9 }, { a: 8, b: 9 }],
 };
 
+/**
+ * The penam skeleton of the penicillins (S1, C2, C3, N4, C5, C6, C7 and the lactam O) as printed:
+ * the beta-lactam square on the left with its carbonyl at the lower left and the acylamino side
+ * chain leaving C6 at the upper left, the thiazolidine on the right with S1 at the top.
+ */
+const penamTemplate: Template = {
+  name: 'penam skeleton',
+  useCoordGen: false,
+  atoms: (
+    [
+      [0.951, 0.809, 'S'], // S1
+      [1.539, 0, 'C'],
+      [0.951, -0.809, 'C'], // C3
+      [0, -0.5, 'N'],
+      [0, 0.5, 'C'], // C5
+      [-1, 0.5, 'C'],
+      [-1, -0.5, 'C'], // C7
+      [-1.707, -1.207, 'O'],
+    ] as const
+  ).map(([x, y, symbol]) => ({ symbol, x, y })),
+  bonds: (
+    [
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+      [5, 1],
+      [5, 6],
+      [6, 7],
+      [7, 4],
+      [7, 8],
+    ] as const
+  ).map(([a, b]) => ({ a, b })),
+};
+
+/**
+ * The tetracycline skeleton (naphthacene: rings D, C, B, A from left to right) in the textbook
+ * view, with the oxygens of C10, C11 and C12 along the lower edge. Ring D must be aromatic, which
+ * fixes which end is which.
+ */
+const naphthaceneTemplate: Template = {
+  name: 'naphthacene skeleton',
+  useCoordGen: false,
+  atoms: (
+    [
+      [h, 0.5, 'C'], // C6a
+      [0, 1, 'C'], // C7
+      [-h, 0.5, 'C'],
+      [-h, -0.5, 'C'], // C9
+      [0, -1, 'C'],
+      [h, -0.5, 'C'], // C10a
+      [2 * h, 1, 'C'], // C6
+      [3 * h, 0.5, 'C'],
+      [3 * h, -0.5, 'C'], // C11a
+      [2 * h, -1, 'C'],
+      [4 * h, 1, 'C'], // C5
+      [5 * h, 0.5, 'C'],
+      [5 * h, -0.5, 'C'], // C12a
+      [4 * h, -1, 'C'],
+      [6 * h, 1, 'C'], // C4
+      [7 * h, 0.5, 'C'],
+      [7 * h, -0.5, 'C'], // C2
+      [6 * h, -1, 'C'],
+      [0, -2, 'O'], // on C10
+      [2 * h, -2, 'O'], // on C11
+      [4 * h, -2, 'O'], // on C12
+    ] as const
+  ).map(([x, y, symbol]) => ({ symbol, x, y })),
+  bonds: [
+    ...(
+      [
+        [1, 2],
+        [2, 3],
+        [3, 4],
+        [4, 5],
+        [5, 6],
+        [6, 1],
+      ] as const
+    ).map(([a, b]) => ({ a, b, aromatic: true })),
+    ...(
+      [
+        [1, 7],
+        [7, 8],
+        [8, 9],
+        [9, 10],
+        [10, 6],
+        [8, 11],
+        [11, 12],
+        [12, 13],
+        [13, 14],
+        [14, 9],
+        [12, 15],
+        [15, 16],
+        [16, 17],
+        [17, 18],
+        [18, 13],
+        [5, 19],
+        [10, 20],
+        [14, 21],
+      ] as const
+    ).map(([a, b]) => ({ a, b })),
+  ],
+};
+
+/**
+ * The 9-azabicyclo[3.3.1]nonan-3-amine of granisetron (N9, C1 to C8, the 3-N) drawn like the tropanes: the
+ * piperidine ring as a hexagon with N9 at the top, so its methyl stands outside, and the C6-C8
+ * bridge arched across the ring below it.
+ */
+const azabicyclononaneTemplate: Template = {
+  name: '9-azabicyclo[3.3.1]nonane skeleton',
+  useCoordGen: false,
+  atoms: (
+    [
+      [0, 1, 'N'], // N9
+      [-h, 0.5, 'C'], // C1
+      [-h, -0.5, 'C'],
+      [0, -1, 'C'], // C3
+      [h, -0.5, 'C'],
+      [h, 0.5, 'C'], // C5
+      [0.45, -0.05, 'C'],
+      [0, 0.3, 'C'], // C7
+      [-0.45, -0.05, 'C'],
+      [0, -2, 'N'], // the amide N on C3, which tells the two three-carbon bridges apart
+    ] as const
+  ).map(([x, y, symbol]) => ({ symbol, x, y })),
+  bonds: (
+    [
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+      [5, 6],
+      [6, 1],
+      [6, 7],
+      [7, 8],
+      [8, 9],
+      [9, 2],
+      [4, 10],
+    ] as const
+  ).map(([a, b]) => ({ a, b })),
+};
+
 export const templates: Template[] = [
   morphinanTemplate,
   steroidTemplate,
+  penamTemplate,
+  naphthaceneTemplate,
+  azabicyclononaneTemplate,
   scopineTemplate,
   tropaneTemplate,
   platinumTemplate,
