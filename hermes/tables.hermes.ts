@@ -10,7 +10,6 @@ import {
   decodeUtf8Strict,
   describeJsonValue,
   formatIdSet,
-  hasReviverSourceAccess,
   hasStrictNativeDecoder,
   hasStrictUriDecoder,
   isJsonArray,
@@ -55,15 +54,12 @@ const canon = canonWith<JsonValue>({
   describeJsonValue,
 });
 
-// The reviver's source text, which the 'source' decoder needs, is V8's: on
-// Hermes the default decoder falls back to lossless-json.
-print(
-  `engine: reviver source text ${hasReviverSourceAccess()}, strict TextDecoder ${hasStrictNativeDecoder()}`,
-);
+print(`engine: strict TextDecoder ${hasStrictNativeDecoder()}`);
 const DECODERS: [string, JsonDecoderKind | undefined][] = [
   ['default', undefined],
+  ['direct', 'direct'],
   ['rewrite', 'rewrite'],
-  ['library', 'library'],
+  ['reader', 'reader'],
 ];
 
 for (const [label, kind] of DECODERS) {
