@@ -78,9 +78,13 @@ export class Harness {
   /** The sessions opened by the test now running. */
   private opened: AppSession[] = [];
 
-  constructor() {
-    // Every test fails on a console warning or error it did not expect, in
-    // any page it opened, whatever else it checks.
+  /**
+   * In a test file every test fails on a console warning or error it did not
+   * expect, in any page it opened, whatever else it checks. Benchmarks, which
+   * run outside the test runner, pass `checkEachTest: false`.
+   */
+  constructor({ checkEachTest = true }: { checkEachTest?: boolean } = {}) {
+    if (!checkEachTest) return;
     afterEach(() => {
       const unexpected = this.opened.flatMap((session) => session.unexpectedConsole);
       this.opened = [];
