@@ -99,25 +99,26 @@ export function TopicDetailView({ route }: RootScreenProps<'TopicDetailView'>) {
     return () => _itemScrollController.dispose();
   }, [_itemScrollController]);
 
-  const _buildListItem = (item: ContentItem) => (
-    <View>
-      <ListRow
-        title={item.title}
-        indent={item.indent}
-        testID="outline-row"
-        titleStyle={{
-          fontSize: item.fontSize,
-          fontWeight: item.isBold ? '700' : '400',
-          color:
-            highlightId !== undefined && item.id === highlightId
-              ? palette.blue
-              : ThemeColors.getTextColor(theme),
-        }}
-        onPress={() => navigation.push('DetailedContentView', { topic, sectionId: item.id })}
-      />
-      <ThinDivider />
-    </View>
-  );
+  const _buildListItem = (item: ContentItem) => {
+    const highlighted = highlightId !== undefined && item.id === highlightId;
+    return (
+      <View>
+        <ListRow
+          title={item.title}
+          indent={item.indent}
+          current={highlighted}
+          testID="outline-row"
+          titleStyle={{
+            fontSize: item.fontSize,
+            fontWeight: item.isBold ? '700' : '400',
+            color: highlighted ? palette.blue : ThemeColors.getTextColor(theme),
+          }}
+          onPress={() => navigation.push('DetailedContentView', { topic, sectionId: item.id })}
+        />
+        <ThinDivider />
+      </View>
+    );
+  };
 
   return (
     <View style={styles.page}>
