@@ -10,9 +10,8 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import type { RootScreenProps } from '../navigation/routes';
-import { palette } from '../palette';
+import { palette } from '../theme';
 import { textScrollProps } from '../platform/text_scroll';
-import { ThemeColors } from '../theme_colors';
 import { headingAccessibility } from '../widgets/accessibility_props';
 import { PageBar } from '../widgets/page_bar';
 import { colorStyle, registered } from '../widgets/registered_styles';
@@ -44,7 +43,9 @@ export function DetailedContentView({ route }: RootScreenProps<'DetailedContentV
   }, [state]);
 
   const theme = useTheme();
-  const textColor = ThemeColors.getTextColor(theme);
+  // Titles and bullets take the theme's normal text colour (Material 3's
+  // on-surface), not the list rows' colour of ThemeColors.getTextColor.
+  const textColor = theme.colors.onSurface;
   const window = useWindowDimensions();
   // Until the column has been measured, its width is the window's less the
   // margins, so pictures have their final size from the first layout.

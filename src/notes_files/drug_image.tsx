@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useState, type ReactElement } fro
 import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { drugImages, type DrugImageAsset } from '../generated/drug_images';
-import { palette } from '../palette';
+import { palette } from '../theme';
 import { checksPictures, pictureDecodesWhole } from '../platform/picture_check';
 import { pictureSource } from '../platform/picture_source';
 

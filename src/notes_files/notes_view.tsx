@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '../navigation/routes';
-import { afterNextPaint, useFirstItemsUntilRest } from '../platform/after_first_paint';
+import { useFirstItemsUntilRest } from '../platform/after_first_paint';
 import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import { SearchField } from '../widgets/search_field';
@@ -41,9 +41,6 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
     return model;
   });
   useListenable(viewModel);
-  // The view model's own load of the notes starts once the page has been
-  // drawn: its decoding would otherwise hold up the first frame.
-  useEffect(() => afterNextPaint(() => viewModel.startLoading()), [viewModel]);
   const navigation = useAppNavigation();
   const results = viewModel.searchResults;
   const hitsKept = useLastNonEmpty(results);

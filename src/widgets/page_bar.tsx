@@ -5,15 +5,10 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
-import { palette } from '../palette';
 import { pageFocus } from '../platform/page_focus';
+import { APP_BAR_HEIGHT, palette, TOUCH_TARGET } from '../theme';
 import { ThemeColors } from '../theme_colors';
 import { registered } from './registered_styles';
-
-/** The bar's height with one line of title; a title that needs more lines makes it taller. */
-const APP_BAR_HEIGHT = 56;
-/** The smallest touch target of a bar control. */
-const BAR_TOUCH_TARGET = 48;
 
 export interface PageBarProps {
   title: string;
@@ -140,10 +135,10 @@ function BackButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   bar: { height: 'auto', minHeight: APP_BAR_HEIGHT },
   back: {
-    width: BAR_TOUCH_TARGET,
-    height: BAR_TOUCH_TARGET,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     marginHorizontal: 2,
-    borderRadius: BAR_TOUCH_TARGET / 2,
+    borderRadius: TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

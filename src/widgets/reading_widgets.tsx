@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
-import { palette } from '../palette';
+import { palette, TOUCH_TARGET } from '../theme';
 import { ThemeColors } from '../theme_colors';
 import { accessibilityForms } from '../platform/accessibility_forms';
 import { runDetached } from '../platform/log';
@@ -20,9 +20,6 @@ import { colorStyle, registered } from './registered_styles';
 import type { TopicBookmarks } from './bookmark_store';
 
 // Pieces the reading screens share: list rows, thin dividers, the bookmark mark.
-
-/** The smallest touch target of any control. */
-const MIN_TOUCH = 48;
 
 export interface ListRowProps {
   title: string;
@@ -124,7 +121,7 @@ export function BookmarkMark({ store, topicId, topicName, color, testID }: Bookm
     <Pressable
       onPress={() => runDetached(() => store.toggleBookmark(topicId))}
       {...toggleAccessibility(bookmarkLabel(topicName), bookmarked)}
-      android_ripple={{ borderless: true, radius: MIN_TOUCH / 2 }}
+      android_ripple={{ borderless: true, radius: TOUCH_TARGET / 2 }}
       style={styles.iconButton}
       hitSlop={4}
       testID={testID}
@@ -154,8 +151,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '400' },
   chevron: { marginLeft: 16 },
   iconButton: {
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     marginLeft: 4,
     alignItems: 'center',
     justifyContent: 'center',
