@@ -51,12 +51,18 @@ describe('MyApp', () => {
     await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
     });
-    const chaptersBar = screen.getByText('Chapters', { includeHiddenElements: true });
+    // The bar's title (the bar also keeps an unseen copy of each word, for measuring).
+    const chaptersTitle = () =>
+      screen
+        .getAllByTestId('page-bar-title', { includeHiddenElements: true })
+        .find((title) => title.props.children === 'Chapters');
+    const chaptersBar = chaptersTitle();
+    expect(chaptersBar).toBeDefined();
     await user.press(screen.getByRole('tab', { name: 'About' }));
     expect(screen.getByRole('tab', { name: 'About' })).toBeSelected();
     await user.press(screen.getByRole('tab', { name: 'Notes' }));
     // The same element instance: the page was never unmounted and rebuilt.
-    expect(screen.getByText('Chapters', { includeHiddenElements: true })).toBe(chaptersBar);
+    expect(chaptersTitle()).toBe(chaptersBar);
   });
 
   it('fills the Bookmarks and About pages right after the first frame, or at once when selected', async () => {

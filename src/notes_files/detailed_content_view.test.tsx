@@ -171,7 +171,9 @@ describe('content blocks', () => {
   it('show the placeholder for a picture that fails to decode', async () => {
     await renderPage(new TopicNotes(1n, 'T', 'pic: atenolol', []), 'T');
     expect(screen.queryAllByTestId('picture-placeholder')).toHaveLength(0);
-    await fireEvent(screen.getByTestId('picture-atenolol'), 'error', {
+    // One image for screen readers, named for its picture.
+    expect(screen.getByTestId('picture-atenolol').props.accessibilityLabel).toBe('atenolol');
+    await fireEvent(screen.getByTestId('picture-atenolol-image'), 'error', {
       nativeEvent: { error: 'decode failed' },
     });
     expect(screen.queryByTestId('picture-atenolol')).toBeNull();

@@ -248,7 +248,8 @@ const styles = StyleSheet.create({
   section: { marginBottom: 16, alignItems: 'flex-start' },
   rule: { height: 16, alignSelf: 'stretch', justifyContent: 'center' },
   ruleLine: { height: 1 },
-  title: { fontWeight: '700' },
+  // Text blocks are never wider than the column: a word wider than it wraps.
+  title: { fontWeight: '700', maxWidth: '100%' },
   blocks: { alignSelf: 'stretch', alignItems: 'flex-start' },
   empty: { width: 0, height: 0 },
   head: {
@@ -256,7 +257,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: palette.descriptionHead,
     marginVertical: 4,
+    maxWidth: '100%',
   },
-  bullet: { fontSize: 16, marginVertical: 4 },
+  bullet: { fontSize: 16, marginVertical: 4, maxWidth: '100%' },
   imageBlock: { paddingVertical: 8 },
 });

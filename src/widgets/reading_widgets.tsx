@@ -13,6 +13,7 @@ import { Divider, useTheme } from 'react-native-paper';
 
 import { palette, TOUCH_TARGET } from '../theme';
 import { ThemeColors } from '../theme_colors';
+import { accessibilityForms } from '../platform/accessibility_forms';
 import { runDetached } from '../platform/log';
 import { toggleAccessibility } from './accessibility_props';
 import { colorStyle, registered } from './registered_styles';
@@ -28,6 +29,8 @@ export interface ListRowProps {
   indent?: number;
   /** A control at the leading end; the rest of the row is the row's button. */
   leading?: ReactNode;
+  /** The row the user came for (a highlighted hit): screen readers are told so too. */
+  current?: boolean;
   testID?: string;
 }
 
@@ -36,7 +39,15 @@ export interface ListRowProps {
  * and a trailing chevron. The whole row but its leading control is one
  * button named by its title.
  */
-export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testID }: ListRowProps) {
+export function ListRow({
+  title,
+  titleStyle,
+  onPress,
+  indent = 0,
+  leading,
+  current = false,
+  testID,
+}: ListRowProps) {
   const theme = useTheme();
   return (
     <View style={styles.row}>
@@ -45,6 +56,7 @@ export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testI
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...(current ? accessibilityForms.currentRow() : null)}
         android_ripple={{ color: theme.colors.surfaceVariant }}
         style={[styles.button, insetStyle((leading ? 4 : 16) + indent)]}
         testID={testID}
@@ -135,7 +147,8 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     paddingVertical: 8,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '400' },
+  // minWidth 0: a word wider than the row wraps instead of pushing the row wider.
+  title: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '400' },
   chevron: { marginLeft: 16 },
   iconButton: {
     width: TOUCH_TARGET,
