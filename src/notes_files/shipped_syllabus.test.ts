@@ -151,6 +151,30 @@ describe('the shipped notes find by name', () => {
     ['xylazine', 'Toxicology > New psychoactive substances'],
     ['spice', 'Toxicology > New psychoactive substances'],
     ['nitrous oxide', 'Toxicology > New psychoactive substances'],
+    [
+      'histamine',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'purines',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'neuropeptide',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'endocannabinoid',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'cytokine',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'platelet-activating factor',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
   ])('%s in %s', (query, place) => {
     expect(placesFound(query)).toContain(place);
   });
