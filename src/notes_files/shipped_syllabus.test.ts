@@ -178,6 +178,11 @@ describe('the shipped notes find by name', () => {
     ['cocaine poisoning', 'Toxicology > New psychoactive substances and recreational drugs'],
     ['MDMA poisoning', 'Toxicology > New psychoactive substances and recreational drugs'],
     ['ketamine misuse', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['amphetamine', 'Toxicology > New psychoactive substances and recreational drugs'],
+    [
+      'licorice',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
   ])('%s in %s', (query, place) => {
     expect(placesFound(query)).toContain(place);
   });
