@@ -151,6 +151,7 @@ export const JSON_SYNTAX_ERRORS: [string, string, string][] = [
   ['text after the document', '{} x', 'line 1, column 4'],
   ['an empty text', '', 'line 1, column 1'],
   ['single quotes', "{'a':1}", 'line 1, column 2'],
+  ['a NUL before white space, outside strings', '[\u0000  1]', 'line 1, column 2'],
 ];
 
 /** [case, JSON text] the number rewrite declines, leaving it to a full decoder. */
