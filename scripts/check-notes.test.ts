@@ -2,7 +2,15 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { closeSync, mkdirSync, mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -11,7 +19,10 @@ let caller = '';
 beforeAll(() => {
   caller = mkdtempSync(path.join(os.tmpdir(), 'notes-caller-'));
   mkdirSync(path.join(caller, 'pics'));
-  writeFileSync(path.join(caller, 'pics', 'unused.jpg'), '');
+  copyFileSync(
+    path.join(root, 'assets', 'drug_images', 'atenolol.jpg'),
+    path.join(caller, 'pics', 'unused.jpg'),
+  );
   writeFileSync(path.join(caller, 'mine.json'), '{"chapters":[]}');
 });
 afterAll(() => rmSync(caller, { recursive: true, force: true }));

@@ -96,8 +96,9 @@ export class BookmarkManager extends ChangeNotifier {
     } else {
       const loaded = new Set<bigint>();
       for (const text of stored) loaded.add(parseStoredId(text));
-      log.line(`Loaded bookmarks: ${formatIdSet(loaded)}`);
       this._adoptStored(loaded);
+      // The set in force: the stored one with any early toggles applied.
+      log.line(`Loaded bookmarks: ${formatIdSet(this._bookmarkedIds)}`);
     }
     this.notifyListeners();
   }
