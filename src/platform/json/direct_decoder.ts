@@ -130,6 +130,35 @@ function readExact(text: string, start: number, value: number): bigint | JsonFlo
   return Number(exact) === value ? exact : undefined;
 }
 
+/**
+ * The long integer `text[start, end)` where JSON.parse made `value` of it:
+ * its exact value; false when it is an integer out of range (the reader
+ * reports it); undefined when the slice is no plain integer literal of
+ * that value (`readExact` then reads it).
+ */
+function readLong(
+  text: string,
+  start: number,
+  end: number,
+  value: number,
+): bigint | false | undefined {
+  const negative = text.charCodeAt(start) === MINUS;
+  const digitsStart = negative ? start + 1 : start;
+  const first = text.charCodeAt(digitsStart);
+  const last = text.charCodeAt(end - 1);
+  if (first < ZERO + 1 || first > NINE || last < ZERO || last > NINE) return undefined;
+  let exact: bigint;
+  try {
+    // BigInt() takes nothing but digits after a '-' here: it throws for a
+    // fraction or an exponent.
+    if (!digitsFitInt64(text, digitsStart, end, negative)) return false;
+    exact = BigInt(text.slice(start, end));
+  } catch {
+    return undefined;
+  }
+  return Number(exact) === value ? exact : undefined;
+}
+
 /** What `findLiterals` found of the literals of one key that need more than their double. */
 class ExactLiterals {
   /** Triples: the number's index in the key's values, the literal's start and end. */
@@ -162,21 +191,33 @@ function findLiterals(text: string, { key, values }: KeyNumbers, exact: ExactLit
     if (found === values.length) return false;
     const i = found++;
     const value = values[i]!;
-    // A short integer is its double's `String()`, followed by the end of
-    // the member; the rest is read where it stands.
-    if (Math.abs(value) < PLAIN_LIMIT && Number.isInteger(value)) {
-      const literal = plainLiteral(value);
-      const after = text.charCodeAt(start + literal.length);
+    if (Number.isInteger(value)) {
+      // An integer literal is as long as its double's `String()` (up to 21
+      // digits): a slice that long, followed by the end of the member, is
+      // the whole literal; a plain one must be that `String()` itself.
+      const plain = Math.abs(value) < PLAIN_LIMIT;
+      const literal = plain ? plainLiteral(value) : String(value);
+      const end = start + literal.length;
+      const after = text.charCodeAt(end);
       if (
-        (after === COMMA ||
-          after === CLOSE_BRACE ||
-          after === SPACE ||
-          after === LINE_FEED ||
-          after === RETURN ||
-          after === TAB) &&
-        text.startsWith(literal, start)
+        after === COMMA ||
+        after === CLOSE_BRACE ||
+        after === SPACE ||
+        after === LINE_FEED ||
+        after === RETURN ||
+        after === TAB
       ) {
-        continue;
+        if (plain) {
+          if (text.startsWith(literal, start)) continue;
+        } else {
+          const long = readLong(text, start, end, value);
+          if (long === false) return false;
+          if (long !== undefined) {
+            exact.places.push(i, start, end);
+            exact.values.push(long);
+            continue;
+          }
+        }
       }
     }
     const exactValue = readExact(text, start, value);
@@ -261,13 +302,16 @@ export function decodeDirectly(text: string): JsonValue | undefined {
     return undefined;
   }
   // With no key given twice, tree order is the text's but where an object
-  // has keys that are array indexes (JSON.parse puts those first): the
-  // literal found for the walk's n-th number under a key has that number's
-  // value, so it is the member's own or one of a member with an equal
-  // number. Its exact value goes straight into the tree unless equal numbers
-  // under the key have different exact values; that rare text goes to the
-  // reader.
-  if (exactKeys.some((numbers, k) => hasEqualValuesOfOtherLiterals(numbers, exactOfKeys[k]!))) {
+  // has keys that are array indexes (JSON.parse puts those first). Even
+  // then the literal found for the walk's n-th number under a key has that
+  // number's value, so it is the member's own or one of a member with an
+  // equal number: its exact value goes straight into the tree unless equal
+  // numbers under the key have different exact values, a rare text that
+  // goes to the reader.
+  if (
+    walk.mayReorder &&
+    exactKeys.some((numbers, k) => hasEqualValuesOfOtherLiterals(numbers, exactOfKeys[k]!))
+  ) {
     return undefined;
   }
   exactKeys.forEach((numbers, k) => putExactValues(numbers, exactOfKeys[k]!));
