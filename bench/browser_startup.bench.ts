@@ -23,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { exportWeb, findChromium, ROOT } from '../e2e/harness';
+import { buildWeb, exportWeb, findChromium, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { paintProbe } from './paint_probe';
 import { median } from './stats';
@@ -180,7 +180,7 @@ async function run(): Promise<void> {
   try {
     exportWeb(blank.dist, blankDir);
     exportWeb(toolkit.dist, toolkitDir);
-    exportWeb(app.dist);
+    await buildWeb(app.dist);
     for (const s of subjects) {
       s.size = bundleBytes(s.dist);
       s.server = await serveStatic(s.dist);

@@ -11,6 +11,7 @@ import { loadNotesChapters } from './notes_files/notes_data_loader';
 import type { ChapterNotes } from './notes_files/notes_models';
 import { PaperIcon } from './widgets/paper_icon';
 import { prepareUi, runApp } from './platform/app_host';
+import { startOfflineCache } from './platform/offline_cache';
 import { ThemeFade } from './widgets/theme_fade';
 
 /** Start-up: make the platform ready, load the notes, then start the UI. */
@@ -18,6 +19,7 @@ export async function main(): Promise<void> {
   prepareUi();
   const chapters = await loadNotesChapters();
   runApp(<MyApp chapters={chapters} />);
+  startOfflineCache();
 }
 
 /** Paper's components draw their icons with the app's one icon font. */
