@@ -27,8 +27,9 @@ module.exports = defineConfig([
   },
   {
     // The folders of src/ in layers, each importing only from those below it,
-    // so no two folders depend on each other: the platform folder (with
-    // palette and theme_colors) at the bottom, then the routes in
+    // so no two folders depend on each other: the theme folder (fixed
+    // colours, Material themes, sizes) at the very bottom, the platform folder
+    // and theme_colors above it, then the routes in
     // navigation/ (which name the notes model's types), the shared widgets,
     // the pages' folders, and the app root (main, app_navigator, main_view,
     // main_tab_bar) on top. Tests and src/testing may import anything.
@@ -41,8 +42,13 @@ module.exports = defineConfig([
           basePath: __dirname,
           zones: [
             {
+              target: './src/theme',
+              from: ['./src/!(theme)/**', './src/*.{ts,tsx}'],
+              message: 'The theme folder depends on nothing else of the app.',
+            },
+            {
               target: './src/platform',
-              from: ['./src/!(platform|generated)/**', './src/*.{ts,tsx}'],
+              from: ['./src/!(platform|generated|theme)/**', './src/*.{ts,tsx}'],
               message: 'The platform folder depends on nothing else of the app.',
             },
             {

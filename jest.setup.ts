@@ -1,9 +1,19 @@
 import { format } from 'node:util';
+import { ScrollView } from 'react-native';
+
+import { setSystemColorScheme } from './src/testing/color_scheme';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The system's light or dark setting, which a test may switch (src/testing/color_scheme.ts).
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: require('./src/testing/color_scheme').useSystemColorScheme,
+}));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -16,6 +26,9 @@ jest.mock(
 let consoleErrors: string[] = [];
 
 beforeEach(() => {
+  setSystemColorScheme('light');
+  // The test renderer's ScrollView records scroll moves; each test starts with none.
+  (ScrollView.prototype.scrollTo as unknown as jest.Mock).mockClear();
   consoleErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     consoleErrors.push(format(...args));

@@ -102,9 +102,6 @@ async function profile(origin: Origin, colorScheme: 'light' | 'dark' = 'light'):
   const watch = (page: Page) => {
     page.on('pageerror', (error) => problems.push(String(error)));
     page.on('console', (message) => {
-      // React Native's own notice that web has no native animation driver is
-      // not this journey's business.
-      if (message.type() === 'warning' && message.text().includes('useNativeDriver')) return;
       if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
     });
   };

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
-import { palette } from '../src/palette';
+import { palette } from '../src/theme/palette';
 import { makeWebOffline, PICTURES_CACHE, webManifest, withStartUpHead } from './web-offline';
 
 /** "#RRGGBB" as the "rgba(r, g, b, 1)" that Paper's themes write. */

@@ -19,7 +19,7 @@ import zlib from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
 
-import { palette } from '../src/palette';
+import { palette } from '../src/theme/palette';
 import { webAppIcons } from './make-app-icons';
 import { COMPRESSIBLE, CONTENT_HASHED } from './serve-web';
 

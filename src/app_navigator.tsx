@@ -1,32 +1,20 @@
-import {
-  DarkTheme as NavigationDarkTheme,
-  DefaultTheme as NavigationDefaultTheme,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { adaptNavigationTheme } from 'react-native-paper';
-import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { AuthorView } from './about_us_view/author_view';
 import { MainView } from './main_view';
 import { type RootScreenProps, type RootStackParamList } from './navigation/routes';
 import { webLinking } from './navigation/web_linking';
 import { historyLinking } from './platform/history_linking';
+import { pageFocus } from './platform/page_focus';
 import { DetailedContentView } from './notes_files/detailed_content_view';
 import type { ChapterNotes } from './notes_files/notes_models';
 import { TopicDetailView } from './notes_files/topic_detail_view';
 import { TopicsView } from './notes_files/topics_view';
+import { navigationTheme } from './theme';
 
 /** The app's title, as handed to the platform (the browser tab's title on the web). */
 const APP_TITLE = 'Notes App';
-
-const { LightTheme: navigationLight, DarkTheme: navigationDark } = adaptNavigationTheme({
-  reactNavigationLight: NavigationDefaultTheme,
-  reactNavigationDark: NavigationDarkTheme,
-  materialLight: MD3LightTheme,
-  materialDark: MD3DarkTheme,
-});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,11 +31,13 @@ export interface AppNavigatorProps {
 export function AppNavigator({ chapters, dark }: AppNavigatorProps) {
   return (
     <NavigationContainer
-      theme={dark ? navigationDark : navigationLight}
+      theme={navigationTheme(dark)}
       documentTitle={{ formatter: () => APP_TITLE }}
       // In the browser, pushed pages take part in its history, so its
       // back action pops them. Android's back goes through the stack.
       linking={historyLinking(webLinking)}
+      // When pages go, focus returns to the rows that opened them.
+      onStateChange={(state) => pageFocus.stackDepth(state?.routes.length ?? 1)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainScreen} initialParams={{ chapters }} />

@@ -1,33 +1,12 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MyApp } from './main';
+import { loadNotesChapters } from './notes_files/notes_data_loader';
 import { ChapterNotes } from './notes_files/notes_models';
 import { AppHost, startApp } from './platform/app_host';
 import { setLogSink } from './platform/log';
+import { setSystemColorScheme } from './testing/color_scheme';
 import { ThemeColors } from './theme_colors';
-
-// The system colour scheme, switchable while the app runs.
-const mockScheme = {
-  value: 'light' as 'light' | 'dark',
-  listeners: new Set<() => void>(),
-  set(next: 'light' | 'dark') {
-    this.value = next;
-    for (const listener of this.listeners) listener();
-  },
-};
-
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('react') as typeof import('react')).useSyncExternalStore(
-      (listener: () => void) => {
-        mockScheme.listeners.add(listener);
-        return () => mockScheme.listeners.delete(listener);
-      },
-      () => mockScheme.value,
-    ),
-}));
 
 jest.mock('./notes_files/notes_data_loader', () => ({
   loadNotesChapters: jest.fn(),
@@ -40,8 +19,6 @@ function barColour(): unknown {
   const styles = [bar.props.style].flat(Infinity) as { backgroundColor?: string }[];
   return styles.reduce<unknown>((found, s) => s?.backgroundColor ?? found, undefined);
 }
-
-beforeEach(() => mockScheme.set('light'));
 
 describe('ThemeColors', () => {
   it.each([
@@ -68,18 +45,24 @@ describe('MyApp', () => {
   });
 
   it('keeps every page mounted across tab switches', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await render(<MyApp chapters={chapters} />);
     // The tab bar takes touches once it has been laid out.
     await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
     });
-    const chaptersBar = screen.getByText('Chapters', { includeHiddenElements: true });
+    // The bar's title (the bar also keeps an unseen copy of each word, for measuring).
+    const chaptersTitle = () =>
+      screen
+        .getAllByTestId('page-bar-title', { includeHiddenElements: true })
+        .find((title) => title.props.children === 'Chapters');
+    const chaptersBar = chaptersTitle();
+    expect(chaptersBar).toBeDefined();
     await user.press(screen.getByRole('tab', { name: 'About' }));
     expect(screen.getByRole('tab', { name: 'About' })).toBeSelected();
     await user.press(screen.getByRole('tab', { name: 'Notes' }));
     // The same element instance: the page was never unmounted and rebuilt.
-    expect(screen.getByText('Chapters', { includeHiddenElements: true })).toBe(chaptersBar);
+    expect(chaptersTitle()).toBe(chaptersBar);
   });
 
   it('fills the Bookmarks and About pages right after the first frame, or at once when selected', async () => {
@@ -109,13 +92,30 @@ describe('MyApp', () => {
     }
   });
 
+  it('makes one bookmark store and one search model, each loading once, under StrictMode too', async () => {
+    const load = jest.mocked(loadNotesChapters);
+    load.mockReset().mockReturnValue(new Promise(() => undefined));
+    const lines: string[] = [];
+    const restore = setLogSink((line) => lines.push(line));
+    try {
+      // Tests, like development builds, run the app under StrictMode.
+      await render(<MyApp chapters={chapters} />);
+      // Past the first frame, when the search model's own load starts.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(lines).toEqual(['Loading bookmarks...', 'No bookmarks found']);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
+  });
+
   it('follows the system colour scheme while running, fading over 200 ms', async () => {
     jest.useFakeTimers();
     try {
       await render(<MyApp chapters={chapters} />);
       expect(barColour()).toBe('#3F7AC1');
       expect(screen.queryByTestId('theme-fade')).toBeNull();
-      await act(async () => mockScheme.set('dark'));
+      await act(async () => setSystemColorScheme('dark'));
       expect(barColour()).toBe('#000000');
       // The light background covers the new screen, then fades away.
       expect(screen.getByTestId('theme-fade')).toBeTruthy();
@@ -123,7 +123,7 @@ describe('MyApp', () => {
       expect(screen.getByTestId('theme-fade')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(100));
       expect(screen.queryByTestId('theme-fade')).toBeNull();
-      await act(async () => mockScheme.set('light'));
+      await act(async () => setSystemColorScheme('light'));
       expect(barColour()).toBe('#3F7AC1');
     } finally {
       jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { palette } from './palette';
+import { palette } from './theme/palette';
 
 /** The part of a theme the colour helpers read. react-native-paper themes fit. */
 export interface ThemeBrightness {
@@ -11,9 +11,9 @@ export const ThemeColors = {
     return theme.dark ? palette.black : palette.lightBar;
   },
   getIconColor(theme: ThemeBrightness): string {
-    return theme.dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.54)';
+    return theme.dark ? palette.darkIcon : palette.lightIcon;
   },
   getTextColor(theme: ThemeBrightness): string {
-    return theme.dark ? palette.white : 'rgba(0, 0, 0, 0.87)';
+    return theme.dark ? palette.white : palette.lightText;
   },
 } as const;

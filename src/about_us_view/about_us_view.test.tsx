@@ -31,7 +31,8 @@ afterEach(() => restoreLog());
 async function openAbout() {
   const app = await renderApp();
   await app.openTab('About');
-  await settle();
+  // The tab bar's switch animation runs to its end.
+  await settle(1000);
   logged.length = 0;
   return app;
 }

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { chapter, topic } from '../notes_files/reading_test_notes';
 import type { PreferenceStore } from '../platform/preference_store';
 import { MemoryPreferenceStore } from '../testing/memory_preference_store';
-import { captureLog, renderApp, shownRoute, shownTitle } from '../testing/render_app';
+import { captureLog, expectHighlighted, renderApp, shownTitle } from '../testing/render_app';
 import { BookmarkManager } from './bookmark_manager';
 
 const first = chapter(1n, 'Autonomic', [topic(101n, 'Cholinergics'), topic(102n, 'Adrenergics')]);
@@ -101,13 +101,11 @@ describe('BookmarksView', () => {
     const { user, goBack } = await renderWith(manager);
     await finishLoading();
 
+    // Two bookmarked topics share id 101: the tapped one opens.
     await user.press(screen.getByText('Cholinergics (renal)'));
     expect(shownTitle()).toBe('Cholinergics (renal)');
-    expect(shownRoute().name).toBe('TopicDetailView');
-    expect(shownRoute().params).toStrictEqual({ chapter: third, topic: third.topics[1] });
-    const params = shownRoute().params as { chapter: unknown; topic: unknown };
-    expect(params.chapter).toBe(third);
-    expect(params.topic).toBe(third.topics[1]);
+    expect(screen.getAllByTestId('outline-row')).toHaveLength(1);
+    expectHighlighted([]);
 
     // Back on the Bookmarks tab: chapter names do not react, and nothing
     // here removes a bookmark.
@@ -115,7 +113,7 @@ describe('BookmarksView', () => {
     expect(shownTitle()).toBe('Bookmarks');
     await user.press(screen.getByText('Renal'));
     expect(shownTitle()).toBe('Bookmarks');
-    expect(shownRoute().name).toBe('Main');
+    expect(screen.getByRole('tab', { name: 'Bookmarks' })).toBeSelected();
     expect(manager.isBookmarked(101n)).toBe(true);
   });
 });

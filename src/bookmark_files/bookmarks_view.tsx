@@ -4,7 +4,7 @@ import { List, Text, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
 import type { ChapterNotes, TopicNotes } from '../notes_files/notes_models';
-import { palette } from '../palette';
+import { palette } from '../theme';
 import { headingAccessibility } from '../widgets/accessibility_props';
 import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';

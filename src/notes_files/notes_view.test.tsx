@@ -6,9 +6,9 @@ import {
   renderApp,
   rowTitle,
   settle,
-  shownRoute,
   shownTitle,
 } from '../testing/render_app';
+import { layOutOutline, OUTLINE_ROW_HEIGHT, scrolledOffsets } from '../testing/layout';
 import { loadNotesChapters } from './notes_data_loader';
 import type { ChapterNotes } from './notes_models';
 import { chapter, drug, drugInSub, heading, subheading, topic } from './reading_test_notes';
@@ -18,13 +18,13 @@ const load = jest.mocked(loadNotesChapters);
 captureLog();
 
 // Two chapters share id 1: hits look their chapter up by id, first match.
-function notes(): ChapterNotes[] {
+function notes(ephedrine = 'Ephedrine'): ChapterNotes[] {
   return [
     chapter(1n, 'Autonomic', [
       topic(10n, 'Adrenergic agents', [
         heading(11n, 'Agonists', {
           subheadings: [subheading(12n, 'Direct', [drugInSub(13n, 'Adrenaline')])],
-          content: [drug(14n, 'Ephedrine')],
+          content: [drug(14n, ephedrine)],
         }),
       ]),
     ]),
@@ -84,15 +84,10 @@ it('opens a drug hit’s outline with the page’s chapter, scrolled to and high
   await settle(50);
   expect(shownTitle()).toBe('Adrenergic agents');
   expectHighlighted(['\u2022 Adrenaline']);
-  expect(shownRoute()).toEqual({
-    name: 'TopicDetailView',
-    params: {
-      chapter: chapters[0],
-      topic: chapters[0]!.topics[0],
-      scrollToId: 13n,
-      highlightId: 13n,
-    },
-  });
+  // Rows: the topic, Agonists, Direct, Adrenaline, Ephedrine; two in view.
+  await layOutOutline(2);
+  await settle(500);
+  expect(scrolledOffsets().at(-1)).toBe(3 * OUTLINE_ROW_HEIGHT);
 });
 
 it('opens a topic hit with nothing to scroll to or highlight', async () => {
@@ -103,27 +98,29 @@ it('opens a topic hit with nothing to scroll to or highlight', async () => {
   await settle(50);
   expect(shownTitle()).toBe('Diuretics');
   expectHighlighted([]);
-  const { params } = shownRoute() as { params: Record<string, unknown> };
-  expect(params).toMatchObject({ chapter: chapters[2], topic: chapters[2]!.topics[0] });
-  expect(params.scrollToId).toBeUndefined();
-  expect(params.highlightId).toBeUndefined();
+  await layOutOutline(2);
+  await settle(500);
+  expect(scrolledOffsets()).toEqual([]);
 });
 
-it('after its own load, hits carry the loaded topics but still open the page’s chapter', async () => {
+it('after its own load, hits open the loaded topics, scrolled to the hit', async () => {
   const chapters = notes();
   const app = await renderApp({ chapters });
-  const own = notes();
+  // The page's own copy names the drug differently, so the screen tells the trees apart.
+  const own = notes('Ephedrine sulfate');
   await act(async () => settleLoad(own));
   expect(titles('chapter-row')).toEqual(['Autonomic', 'Same id, later', 'Cardiovascular']);
   await app.search('ephed');
   await fireEvent.press(
-    screen.getByRole('button', { name: 'Adrenergic agents:\n \u2022 Ephedrine' }),
+    screen.getByRole('button', { name: 'Adrenergic agents:\n \u2022 Ephedrine sulfate' }),
   );
+  await settle(50);
   expect(shownTitle()).toBe('Adrenergic agents');
-  const { params } = shownRoute() as { params: Record<string, unknown> };
-  expect(params.chapter).toBe(chapters[0]);
-  expect(params.topic).toBe(own[0]!.topics[0]);
-  expect(params.scrollToId).toBe(14n);
+  expectHighlighted(['\u2022 Ephedrine sulfate']);
+  await layOutOutline(2);
+  await settle(500);
+  // The drug is the last of five rows: the list stops where it ends.
+  expect(scrolledOffsets().at(-1)).toBe(3 * OUTLINE_ROW_HEIGHT);
 });
 
 it('opens the topics screen of exactly the tapped chapter', async () => {
@@ -132,8 +129,6 @@ it('opens the topics screen of exactly the tapped chapter', async () => {
   await fireEvent.press(screen.getAllByRole('button', { name: 'Same id, later' })[0]!);
   expect(shownTitle()).toBe('Same id, later');
   expect(screen.queryAllByTestId('topic-row')).toHaveLength(0);
-  expect(shownRoute()).toEqual({ name: 'TopicsView', params: { chapter: chapters[1] } });
-  expect((shownRoute().params as { chapter: unknown }).chapter).toBe(chapters[1]);
 });
 
 it('keeps the magnifier out of the screen reader’s way', async () => {

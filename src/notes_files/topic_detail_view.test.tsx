@@ -1,31 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
-import { palette } from '../palette';
-import { curves } from '../platform/animated_scroll';
-import { layOutFullText } from '../testing/layout';
+import { palette } from '../theme';
+import {
+  layOutFullText,
+  layOutOutline,
+  OUTLINE_ROW_HEIGHT as ROW,
+  scrolledOffsets,
+} from '../testing/layout';
 import {
   captureLog,
   expectHighlighted,
   iconName,
-  pushPage,
   renderApp,
   rowTitle,
   settle,
   shownTitle,
+  watchNavigation,
 } from '../testing/render_app';
-import { IndexScroller } from './outline_scroll';
 import { chapter, outlineExampleTopic, topic } from './reading_test_notes';
 
 captureLog();
-
-let scrollToIndex: jest.SpyInstance;
-let dispose: jest.SpyInstance;
-beforeEach(() => {
-  scrollToIndex = jest.spyOn(IndexScroller.prototype, 'scrollToIndex');
-  dispose = jest.spyOn(IndexScroller.prototype, 'dispose');
-});
-afterEach(() => jest.restoreAllMocks());
 
 const example = () => chapter(1n, 'Chapter', [outlineExampleTopic(), topic(9n, 'Alone')]);
 
@@ -72,7 +66,9 @@ it('shows the example outline with its insets, weights and sizes, a divider unde
     expect(shown[i]).toHaveStyle({ paddingLeft: inset });
   }
   expect(screen.getAllByTestId('thin-divider')).toHaveLength(5);
-  expect(scrollToIndex).not.toHaveBeenCalled();
+  await layOutOutline(2);
+  await settle(500);
+  expect(scrolledOffsets()).toEqual([]);
 });
 
 it('gives a topic without headings one row and one divider', async () => {
@@ -83,32 +79,41 @@ it('gives a topic without headings one row and one divider', async () => {
 });
 
 it.each([
+  // Id 1 is the topic's and the heading's: the first row with it, at the top.
   ['drug a', 'Topic T:\n \u2022 Drug A', 3, ['\u2022 Drug A']],
   ['heading h', 'Topic T:\n - Heading H', 0, ['Topic T', 'Heading H']],
 ])(
-  'the hit for "%s" (%j) scrolls to its row once, over 300 ms, and paints every row with its id blue',
+  'the hit for "%s" (%j) scrolls its row to the top once, over 300 ms, and paints every row with its id blue',
   async (query, hit, index, blue) => {
     await openFromHit(query, hit);
     expectHighlighted(blue);
-    expect(scrollToIndex).toHaveBeenCalledTimes(1);
-    expect(scrollToIndex).toHaveBeenCalledWith(index, 300, curves.easeInOut);
+    // Five rows of 50, two in view: row 3 can come to the top (150 of 150).
+    await layOutOutline(2);
+    // Halfway through the ease-in-out move the list is halfway there.
+    await settle(150);
+    const at = () => scrolledOffsets().at(-1) ?? 0;
+    expect(at()).toBeCloseTo((index * ROW) / 2, -1);
+    await settle(200);
+    expect(at()).toBe(index * ROW);
+    const moves = scrolledOffsets().length;
 
     // A rebuild for the store does not scroll again.
     await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark Topic T' }));
-    await settle(50);
+    await settle(500);
     expect(screen.getByRole('togglebutton', { name: 'Bookmark Topic T' })).toHaveProp(
       'accessibilityState',
       { checked: true },
     );
-    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrolledOffsets()).toHaveLength(moves);
   },
 );
 
 it('does not scroll for an id that no row has', async () => {
+  const navigation = watchNavigation();
   await renderApp({ chapters: [example()] });
   const notes = example();
   // No tap leads here: every hit and every row carries an id of the topic.
-  await pushPage('TopicDetailView', {
+  await navigation.push('TopicDetailView', {
     chapter: notes,
     topic: notes.topics[0]!,
     scrollToId: 99n,
@@ -116,7 +121,9 @@ it('does not scroll for an id that no row has', async () => {
   });
   await settle(50);
   expect(shownTitle()).toBe('Topic T');
-  expect(scrollToIndex).not.toHaveBeenCalled();
+  await layOutOutline(2);
+  await settle(500);
+  expect(scrolledOffsets()).toEqual([]);
   expectHighlighted([]);
 });
 
@@ -144,20 +151,25 @@ it.each([
   ['Topic T', 132 - 20],
   ['Heading H', 132 - 20],
 ])('tapping %s opens the full text scrolled to that row’s section', async (name, settled) => {
-  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   await open();
   await fireEvent.press(screen.getByRole('button', { name }));
   expect(screen.getByTestId('full-text')).toBeOnTheScreen();
   expect(shownTitle()).toBe('Topic T');
   await layOutFullText([100, 100, 100, 100, 100], 200);
   await settle(800);
-  expect(scrollTo.mock.lastCall?.[0]).toMatchObject({ y: settled });
+  expect(scrolledOffsets().at(-1)).toBe(settled);
 });
 
 it('stops its scrolling when the page goes away', async () => {
   const app = await openFromHit('drug b', 'Topic T:\n \u2022 Drug B');
   expect(shownTitle()).toBe('Topic T');
+  await layOutOutline(2);
+  await settle(100);
+  const moves = scrolledOffsets().length;
+  expect(moves).toBeGreaterThan(0);
+  expect(scrolledOffsets().at(-1)).toBeLessThan(4 * ROW);
   await app.goBack();
   expect(shownTitle()).toBe('Chapters');
-  expect(dispose).toHaveBeenCalled();
+  await settle(500);
+  expect(scrolledOffsets()).toHaveLength(moves);
 });

@@ -1,35 +1,30 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useAppNavigation, type RootScreenProps } from '../navigation/routes';
-import { palette } from '../palette';
+import { palette } from '../theme';
 import { curves, frameClock } from '../platform/animated_scroll';
+import { useOwnedObject } from '../platform/change_notifier';
 import { ThemeColors } from '../theme_colors';
 import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
 import { _prepareContentItems, indexOfRow, type ContentItem } from './outline';
+import { OutlineCell, OutlineScrollerContext } from './outline_cell';
 import { IndexScroller } from './outline_scroll';
 import { BookmarkMark, ListRow, ThinDivider } from '../widgets/reading_widgets';
+import { registered } from '../widgets/registered_styles';
 
 const SCROLL_DURATION_MS = 300;
 const MIN_INITIAL_ROWS = 20;
 
-interface CellProps {
-  index: number;
-  style?: StyleProp<ViewStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  onFocusCapture?: ViewProps['onFocusCapture'];
-  children?: ReactNode;
-}
+/** An outline row's title style, registered once for each look. */
+const titleStyle = (fontSize: number, bold: boolean, color: string) =>
+  registered(`outline title ${fontSize} ${bold} ${color}`, () => ({
+    fontSize,
+    fontWeight: bold ? '700' : '400',
+    color,
+  }));
 
 /**
  * A topic's outline: one row per node in outline order, each opening the
@@ -50,7 +45,7 @@ export function TopicDetailView({ route }: RootScreenProps<'TopicDetailView'>) {
       (scrollToId === undefined ? -1 : indexOfRow(_contentItems, scrollToId)) + MIN_INITIAL_ROWS,
     ),
   );
-  const [_itemScrollController] = useState(() => new IndexScroller());
+  const _itemScrollController = useOwnedObject(() => new IndexScroller());
   const attachList = useCallback(
     (list: FlatList<ContentItem> | null) =>
       _itemScrollController.attach(
@@ -58,27 +53,6 @@ export function TopicDetailView({ route }: RootScreenProps<'TopicDetailView'>) {
       ),
     [_itemScrollController],
   );
-  // The list reports where each row's cell sits, for the scroll controller.
-  const [OutlineCell] = useState(
-    () =>
-      function OutlineCell({ index, style, onLayout, onFocusCapture, children }: CellProps) {
-        return (
-          <View
-            style={style}
-            testID="outline-cell"
-            onFocusCapture={onFocusCapture}
-            onLayout={(event) => {
-              onLayout?.(event);
-              const { y, height } = event.nativeEvent.layout;
-              _itemScrollController.cellLayout(index, y, height);
-            }}
-          >
-            {children}
-          </View>
-        );
-      },
-  );
-
   const scrollRequested = useRef(false);
   useEffect(() => {
     const _scrollToItem = (id: bigint) => {
@@ -94,30 +68,27 @@ export function TopicDetailView({ route }: RootScreenProps<'TopicDetailView'>) {
     });
     return () => frameClock.cancel(frame);
   }, [_contentItems, _itemScrollController, scrollToId]);
-  useEffect(() => {
-    _itemScrollController.reclaim();
-    return () => _itemScrollController.dispose();
-  }, [_itemScrollController]);
 
-  const _buildListItem = (item: ContentItem) => (
-    <View>
-      <ListRow
-        title={item.title}
-        indent={item.indent}
-        testID="outline-row"
-        titleStyle={{
-          fontSize: item.fontSize,
-          fontWeight: item.isBold ? '700' : '400',
-          color:
-            highlightId !== undefined && item.id === highlightId
-              ? palette.blue
-              : ThemeColors.getTextColor(theme),
-        }}
-        onPress={() => navigation.push('DetailedContentView', { topic, sectionId: item.id })}
-      />
-      <ThinDivider />
-    </View>
-  );
+  const _buildListItem = (item: ContentItem) => {
+    const highlighted = highlightId !== undefined && item.id === highlightId;
+    return (
+      <View>
+        <ListRow
+          title={item.title}
+          indent={item.indent}
+          current={highlighted}
+          testID="outline-row"
+          titleStyle={titleStyle(
+            item.fontSize,
+            item.isBold,
+            highlighted ? palette.blue : ThemeColors.getTextColor(theme),
+          )}
+          onPress={() => navigation.push('DetailedContentView', { topic, sectionId: item.id })}
+        />
+        <ThinDivider />
+      </View>
+    );
+  };
 
   return (
     <View style={styles.page}>
@@ -135,21 +106,25 @@ export function TopicDetailView({ route }: RootScreenProps<'TopicDetailView'>) {
           />
         }
       />
-      <FlatList
-        ref={attachList}
-        style={styles.list}
-        data={_contentItems}
-        keyExtractor={(_, index) => `row-${index}`}
-        renderItem={({ item }) => _buildListItem(item)}
-        CellRendererComponent={OutlineCell}
-        initialNumToRender={initialRows}
-        onLayout={(event) => _itemScrollController.viewportLayout(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_, height) => _itemScrollController.contentSize(height)}
-        onScroll={(event) => _itemScrollController.scrolled(event.nativeEvent.contentOffset.y)}
-        onScrollBeginDrag={() => _itemScrollController.userScroll()}
-        scrollEventThrottle={16}
-        testID="outline-list"
-      />
+      <OutlineScrollerContext.Provider value={_itemScrollController}>
+        <FlatList
+          ref={attachList}
+          style={styles.list}
+          data={_contentItems}
+          keyExtractor={(_, index) => `row-${index}`}
+          renderItem={({ item }) => _buildListItem(item)}
+          CellRendererComponent={OutlineCell}
+          initialNumToRender={initialRows}
+          onLayout={(event) =>
+            _itemScrollController.viewportLayout(event.nativeEvent.layout.height)
+          }
+          onContentSizeChange={(_, height) => _itemScrollController.contentSize(height)}
+          onScroll={(event) => _itemScrollController.scrolled(event.nativeEvent.contentOffset.y)}
+          onScrollBeginDrag={() => _itemScrollController.userScroll()}
+          scrollEventThrottle={16}
+          testID="outline-list"
+        />
+      </OutlineScrollerContext.Provider>
     </View>
   );
 }

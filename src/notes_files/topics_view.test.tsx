@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { palette } from '../palette';
+import { palette } from '../theme';
 import {
   captureLog,
   iconName,

@@ -16,7 +16,7 @@ function Rows({ items, restMs = 0 }: { items: readonly number[]; restMs?: number
 }
 
 const shownText = () => screen.getByTestId('shown').props.children as string;
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   drawn = [];

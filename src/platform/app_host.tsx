@@ -3,6 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { setUpAnimationDriver } from './animation_driver';
+import { hostColors } from '../theme/palette';
 import { setDocumentLanguage } from './document_language';
 import { log } from './log';
 
@@ -57,6 +59,7 @@ function LoadFailureNotice() {
 /** Makes the platform ready before any screen exists; the splash screen stays up. */
 export function prepareUi(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  setUpAnimationDriver();
   setDocumentLanguage('en-US');
   registerRootComponent(AppHost);
 }
@@ -79,9 +82,9 @@ export function startApp(entry: () => Promise<void>): void {
 
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeLight: { backgroundColor: '#FFFFFF' },
-  noticeDark: { backgroundColor: '#000000' },
+  noticeLight: { backgroundColor: hostColors.light.background },
+  noticeDark: { backgroundColor: hostColors.dark.background },
   noticeText: { fontSize: 16, textAlign: 'center' },
-  textLight: { color: '#000000' },
-  textDark: { color: '#FFFFFF' },
+  textLight: { color: hostColors.light.text },
+  textDark: { color: hostColors.dark.text },
 });

@@ -8,10 +8,13 @@ export const log = {
   line(text: string): void {
     sink(text);
   },
-  /** An error that ended an operation started from a tap or at start-up. */
-  error(error: unknown): void {
+  /**
+   * An error that ended an operation started from a tap or at start-up, or
+   * the drawing of a page (then with the stack of components it happened in).
+   */
+  error(error: unknown, componentStack?: string): void {
     const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
-    sink(text);
+    sink(componentStack ? `${text}\nComponent stack:${componentStack}` : text);
   },
 };
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 // Layout events for the pages whose scrolling depends on where things sit:
 // the test renderer lays nothing out by itself.
@@ -46,6 +47,16 @@ export async function layOutFullText(heights: number[], viewportHeight: number) 
   await layout(screen.getByTestId('full-text-column'), { y: 16, height: y });
   await layout(screen.getByTestId('full-text'), { y: 56, height: viewportHeight });
   await fireEvent(screen.getByTestId('full-text'), 'contentSizeChange', 412, y + 32);
+}
+
+/**
+ * The vertical offsets the app has moved its scroll views to during the
+ * test, in order: the test renderer's ScrollView records every move
+ * (jest.setup.ts clears the record before each test).
+ */
+export function scrolledOffsets(): number[] {
+  const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
+  return scrollTo.mock.calls.map(([to]: [{ y?: number }]) => to.y ?? 0);
 }
 
 export { layout as fireLayout };

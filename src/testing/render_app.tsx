@@ -1,22 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StrictMode } from 'react';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../app_navigator';
 import { BOOKMARKS_KEY, BookmarkManager } from '../bookmark_files/bookmark_manager';
-import { BookmarkScope } from '../bookmark_files/bookmark_scope';
+import { MyApp } from '../main';
 import * as routes from '../navigation/routes';
 import type { AppNavigation, RootStackParamList } from '../navigation/routes';
 import * as notesLoader from '../notes_files/notes_data_loader';
 import type { ChapterNotes } from '../notes_files/notes_models';
-import { palette } from '../palette';
+import { palette } from '../theme';
+import { setSystemColorScheme } from './color_scheme';
 import { MemoryPreferenceStore } from './memory_preference_store';
 
-// The app as a test meets it: the root's providers and the real navigator,
-// with a bookmark store over memory. A test reaches a page by tapping through
-// to it, as a user does, and asserts what that page shows.
+// The app as a test meets it: the app root MyApp itself, with its navigator,
+// under StrictMode, over a bookmark store in memory. A test reaches a page by
+// tapping through to it, as a user does, and asserts what that page shows.
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -30,59 +27,52 @@ function memoryBookmarks(ids: readonly bigint[] = []) {
 
 const usingFakeTimers = () => 'clock' in setTimeout;
 
+/** About one frame: enough for work queued from a frame's callback to run too. */
+const FRAME_MS = 16;
+
 /**
- * Lets `ms` of time pass inside act, on real or fake timers: started work
- * (the bookmark store's load and writes, a page's first-frame callbacks)
- * runs to its end and the screen shows its result.
+ * Lets `ms` of time pass inside act (screen tests run on fake timers, so
+ * nothing really sleeps): started work (the bookmark store's load and writes,
+ * a page's first-frame callbacks, animations) runs to its end and the screen
+ * shows its result.
  */
-export async function settle(ms = 0): Promise<void> {
+export async function settle(ms = FRAME_MS): Promise<void> {
   await act(async () => {
-    if (usingFakeTimers()) jest.advanceTimersByTime(ms);
+    if (usingFakeTimers()) await jest.advanceTimersByTimeAsync(ms);
     else await new Promise<void>((resolve) => setTimeout(resolve, ms));
   });
 }
 
-// The navigation the pages last asked for: the real navigator's, kept so a
-// test can read the stack and reach a page that no tap leads to.
-let lastNavigation: AppNavigation | undefined;
-
-function watchNavigation() {
-  if (jest.isMockFunction(routes.useAppNavigation)) return;
+/**
+ * For the few page states that no tap leads to (a target id no row has):
+ * watches the navigation the pages ask for, so `push` can open a page
+ * directly on the real navigator. Call it before `renderApp`.
+ */
+export function watchNavigation() {
+  let last: AppNavigation | undefined;
+  if (jest.isMockFunction(routes.useAppNavigation))
+    jest.mocked(routes.useAppNavigation).mockRestore();
   const real = routes.useAppNavigation;
   jest.spyOn(routes, 'useAppNavigation').mockImplementation(() => {
     const navigation = real();
-    lastNavigation = navigation;
+    last = navigation;
     return navigation;
   });
-}
-
-function stackNavigation(): AppNavigation {
-  let navigation = lastNavigation;
-  while (navigation?.getParent()) navigation = navigation.getParent<AppNavigation>();
-  if (navigation === undefined) throw new Error('no page has asked for navigation yet');
-  return navigation;
-}
-
-/** The page on top of the stack: its name and the params it was opened with. */
-export function shownRoute(): { name: string; params: unknown } {
-  const state = stackNavigation().getState();
-  const top = state.routes[state.index];
-  if (top === undefined) throw new Error('the stack is empty');
-  return { name: top.name, params: top.params };
-}
-
-/**
- * Pushes a page directly, on the real navigator: only for a page state no
- * tap leads to. Everything else is reached by tapping through.
- */
-export async function pushPage<Name extends keyof RootStackParamList>(
-  ...args: undefined extends RootStackParamList[Name]
-    ? [Name] | [Name, RootStackParamList[Name]]
-    : [Name, RootStackParamList[Name]]
-): Promise<void> {
-  await act(async () => {
-    (stackNavigation().push as (...a: unknown[]) => void)(...args);
-  });
+  return {
+    async push<Name extends keyof RootStackParamList>(
+      ...args: undefined extends RootStackParamList[Name]
+        ? [Name] | [Name, RootStackParamList[Name]]
+        : [Name, RootStackParamList[Name]]
+    ): Promise<void> {
+      let navigation = last;
+      while (navigation?.getParent()) navigation = navigation.getParent<AppNavigation>();
+      if (navigation === undefined) throw new Error('no page has asked for navigation yet');
+      const stack = navigation;
+      await act(async () => {
+        (stack.push as (...a: unknown[]) => void)(...args);
+      });
+    },
+  };
 }
 
 export interface RenderAppOptions {
@@ -93,8 +83,8 @@ export interface RenderAppOptions {
 }
 
 /**
- * Renders the app under StrictMode, as it runs in development and in tests,
- * starting on the Notes tab. Unless the test file mocks the notes loader
+ * Renders the app root, which runs under StrictMode in development and in
+ * tests, starting on the Notes tab, with the system set to `dark` or light. Unless the test file mocks the notes loader
  * itself, the Notes page's own copy of the notes never arrives, so it
  * searches the chapters given here.
  */
@@ -103,7 +93,6 @@ export async function renderApp({
   bookmarks = [],
   dark = false,
 }: RenderAppOptions = {}) {
-  watchNavigation();
   if (!jest.isMockFunction(notesLoader.loadNotesChapters)) {
     jest.spyOn(notesLoader, 'loadNotesChapters').mockReturnValue(new Promise(() => undefined));
   }
@@ -114,17 +103,8 @@ export async function renderApp({
   const user = usingFakeTimers()
     ? userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
     : userEvent.setup();
-  const view = await render(
-    <StrictMode>
-      <SafeAreaProvider>
-        <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>
-          <BookmarkScope manager={manager}>
-            <AppNavigator chapters={chapters} dark={dark} />
-          </BookmarkScope>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </StrictMode>,
-  );
+  setSystemColorScheme(dark ? 'dark' : 'light');
+  const view = await render(<MyApp chapters={chapters} bookmarks={manager} />);
   // The tab bar takes touches once it has been laid out.
   await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
@@ -171,7 +151,7 @@ export function shownTitle(): string {
  * Checks that exactly the open outline's rows named in `names` have their
  * title in the highlight blue, and the others in the text colour.
  */
-export function expectHighlighted(names: readonly string[], text = 'rgba(0, 0, 0, 0.87)') {
+export function expectHighlighted(names: readonly string[], text: string = palette.lightText) {
   for (const title of screen.getAllByTestId('outline-row').map(rowTitle)) {
     const name = String(title.props.children);
     expect(title).toHaveStyle({ color: names.includes(name) ? palette.blue : text });

@@ -11,17 +11,15 @@ import {
 } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
-import { palette } from '../palette';
+import { palette, TOUCH_TARGET } from '../theme';
 import { ThemeColors } from '../theme_colors';
+import { accessibilityForms } from '../platform/accessibility_forms';
 import { runDetached } from '../platform/log';
 import { toggleAccessibility } from './accessibility_props';
 import { colorStyle, registered } from './registered_styles';
 import type { TopicBookmarks } from './bookmark_store';
 
 // Pieces the reading screens share: list rows, thin dividers, the bookmark mark.
-
-/** The smallest touch target of any control. */
-const MIN_TOUCH = 48;
 
 export interface ListRowProps {
   title: string;
@@ -31,6 +29,8 @@ export interface ListRowProps {
   indent?: number;
   /** A control at the leading end; the rest of the row is the row's button. */
   leading?: ReactNode;
+  /** The row the user came for (a highlighted hit): screen readers are told so too. */
+  current?: boolean;
   testID?: string;
 }
 
@@ -39,7 +39,15 @@ export interface ListRowProps {
  * and a trailing chevron. The whole row but its leading control is one
  * button named by its title.
  */
-export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testID }: ListRowProps) {
+export function ListRow({
+  title,
+  titleStyle,
+  onPress,
+  indent = 0,
+  leading,
+  current = false,
+  testID,
+}: ListRowProps) {
   const theme = useTheme();
   return (
     <View style={styles.row}>
@@ -48,6 +56,7 @@ export function ListRow({ title, titleStyle, onPress, indent = 0, leading, testI
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...(current ? accessibilityForms.currentRow() : null)}
         android_ripple={{ color: theme.colors.surfaceVariant }}
         style={[styles.button, insetStyle((leading ? 4 : 16) + indent)]}
         testID={testID}
@@ -112,7 +121,7 @@ export function BookmarkMark({ store, topicId, topicName, color, testID }: Bookm
     <Pressable
       onPress={() => runDetached(() => store.toggleBookmark(topicId))}
       {...toggleAccessibility(bookmarkLabel(topicName), bookmarked)}
-      android_ripple={{ borderless: true, radius: MIN_TOUCH / 2 }}
+      android_ripple={{ borderless: true, radius: TOUCH_TARGET / 2 }}
       style={styles.iconButton}
       hitSlop={4}
       testID={testID}
@@ -138,11 +147,12 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     paddingVertical: 8,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '400' },
+  // minWidth 0: a word wider than the row wraps instead of pushing the row wider.
+  title: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '400' },
   chevron: { marginLeft: 16 },
   iconButton: {
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     marginLeft: 4,
     alignItems: 'center',
     justifyContent: 'center',
