@@ -127,7 +127,8 @@ function bundleBytes(dist: string): { raw: number; gzip: number } {
   const folder = path.join(dist, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(folder)) {
+  // The stored .br/.gz copies of the app's build are not part of it.
+  for (const file of readdirSync(folder).filter((f) => f.endsWith('.js'))) {
     const full = path.join(folder, file);
     raw += statSync(full).size;
     gzip += gzipSync(readFileSync(full)).length;
