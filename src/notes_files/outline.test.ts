@@ -123,6 +123,22 @@ describe('IndexScroller', () => {
     expect(offsets.slice(1).every((o, i, all) => i === 0 || o >= all[i - 1]!)).toBe(true);
   });
 
+  it('jumps towards a row that never comes into layout exactly four times', () => {
+    const { clock, offsets, scroller } = setup();
+    scroller.contentSize(1_000_000);
+    for (let i = 0; i < 10; i++) scroller.cellLayout(i, i * 50, 50);
+    clock.frame();
+    scroller.scrollToIndex(1000, 300, curves.easeInOut);
+    // Each report moves the estimate by two screens, which would earn a
+    // jump, but the target row itself never comes.
+    for (let round = 1; round <= 8; round++) {
+      scroller.cellLayout(999, 50_000 + round * 1000, 50);
+      clock.frame();
+    }
+    clock.runAll();
+    expect(offsets).toEqual([50_000, 51_050, 52_050, 53_050]);
+  });
+
   it('stops at the end of the list for a row that cannot reach the top', () => {
     const { clock, offsets, scroller } = setup();
     scroller.contentSize(1000);
