@@ -24,7 +24,8 @@ import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
 import type { ChapterNotes } from './notes_models';
 import { ChapterNotesViewModel, type SearchResult } from './notes_view_model';
-import { ListRow, ThinDivider } from '../widgets/reading_widgets';
+import { ListRow } from '../widgets/list_row';
+import { ThinDivider } from '../widgets/reading_widgets';
 
 export interface NotesChapterListProps {
   chapters: readonly ChapterNotes[];
