@@ -1,14 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadNotesChapters } from './notes_files/notes_data_loader';
-import {
-  chapter,
-  drug,
-  drugInSub,
-  heading,
-  subheading,
-  topic,
-} from './notes_files/reading_test_notes';
+import { chapter, drug, drugInSub, heading, subheading, topic } from './testing/reading_test_notes';
 import { layOutOutline, OUTLINE_ROW_HEIGHT as ROW_HEIGHT, scrolledOffsets } from './testing/layout';
 import { captureLog, renderApp, rowTitle, settle } from './testing/render_app';
 

@@ -1,7 +1,7 @@
 import { curves, type FrameClock } from '../platform/animated_scroll';
 import { ContentType, _prepareContentItems, indexOfRow } from './outline';
 import { IndexScroller } from './outline_scroll';
-import { heading, outlineExampleTopic, subheading, topic } from './reading_test_notes';
+import { heading, outlineExampleTopic, subheading, topic } from '../testing/reading_test_notes';
 
 const fields = (t: ReturnType<typeof outlineExampleTopic>) =>
   _prepareContentItems(t).map((i) => [i.id, i.title, i.type, i.isBold, i.fontSize, i.indent]);
