@@ -185,7 +185,7 @@ async function main(): Promise<void> {
   const { notes, rowText, pictureMode } = generateTopic(shipped);
   console.log(`Topic: ${SECTIONS} sections, ${pictureMode}; tapping "${rowText}".`);
 
-  const harness = new Harness();
+  const harness = new Harness({ checkEachTest: false });
   await harness.start();
   const large: Timing[] = [];
   const floor: Timing[] = [];

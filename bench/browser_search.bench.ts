@@ -159,7 +159,7 @@ async function run(): Promise<void> {
 
   const shipped = readFileSync(path.join(ROOT, 'assets', 'quorin_notes.json'), 'utf8');
   const large = generateLargeNotes();
-  const harness = new Harness();
+  const harness = new Harness({ checkEachTest: false });
   await harness.start();
   try {
     const results: Measured[] = [];

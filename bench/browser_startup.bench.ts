@@ -25,6 +25,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { exportWeb, findChromium, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
+import { paintProbe } from './paint_probe';
 import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 15);
@@ -112,25 +113,6 @@ function App() {
 
 registerRootComponent(App);
 `;
-
-/** Installed before the page's own scripts: records when `text` is first painted. */
-function paintProbe(text: string): string {
-  return `(() => {
-  const wanted = ${JSON.stringify(text)};
-  window.__painted = undefined;
-  let found = false;
-  const look = () => {
-    if (found || !document.body || !document.body.textContent.includes(wanted)) return;
-    found = true;
-    observer.disconnect();
-    // In an animation-frame callback the frame that shows the text is about to
-    // be drawn; a task queued from there runs once it has been.
-    requestAnimationFrame(() => setTimeout(() => { window.__painted = performance.now(); }, 0));
-  };
-  const observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
-}
 
 interface Subject {
   label: string;

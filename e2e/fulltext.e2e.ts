@@ -7,6 +7,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { Harness, openApp, ROOT } from './harness';
 
@@ -171,5 +172,36 @@ test('a picture name that no shipped file matches shows the placeholder', async 
   assert.equal(await placeholders.count(), missing + 2);
   const box = await placeholders.first().boundingBox();
   assert.deepEqual([box?.width, box?.height], [200, 200]);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a picture whose bytes are PNG under its .jpg name shows as a picture', async () => {
+  const session = await openApp(harness, { notes });
+  const { page, pageErrors } = session;
+  // Served as the web server serves every .jpg: with a JPEG content type.
+  const png = await sharp({
+    create: { width: 120, height: 90, channels: 3, background: '#336699' },
+  })
+    .png()
+    .toBuffer();
+  const asPng = `/${encodeURIComponent(pictureNames[0]!)}.`;
+  await session.context.route(/\.jpg(\?.*)?$/, async (route) => {
+    if (!route.request().url().includes(asPng)) return route.continue();
+    await route.fulfill({ status: 200, contentType: 'image/jpeg', body: png });
+  });
+  await openFromOutline(page, '• Metoprolol');
+  await settled(page);
+  const missing = pictureNames.filter((n) => n.startsWith('no such')).length;
+  // Only the two names no file matches show the placeholder.
+  const placeholders = page.getByTestId('picture-placeholder').filter({ visible: true });
+  assert.equal(await placeholders.count(), missing + 2);
+  const decoded = await page.evaluate(
+    (part) =>
+      Array.from(document.querySelectorAll('img'))
+        .filter((img) => img.src.includes(part))
+        .map((img) => [img.complete, img.naturalWidth]),
+    asPng,
+  );
+  assert.deepEqual(decoded.at(-1), [true, 120]);
   assert.deepEqual(pageErrors, []);
 });

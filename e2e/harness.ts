@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { afterEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
@@ -45,6 +47,11 @@ export interface AppOptions {
   deviceScaleFactor?: number;
   /** Runs in the page before the app's own scripts (e.g. to capture share and link calls). */
   initScript?: string;
+  /**
+   * Console warnings and errors the test expects (a deliberately broken file,
+   * a failed share). Any other warning or error fails the test.
+   */
+  expectedConsole?: readonly RegExp[];
 }
 
 export interface AppSession {
@@ -57,6 +64,8 @@ export interface AppSession {
   pageErrors: string[];
   /** Lines the app wrote to the console (its debug log). */
   consoleLines: string[];
+  /** Console warnings and errors, and uncaught errors, that the test did not expect. */
+  unexpectedConsole: string[];
 }
 
 /** One browser and one server for a test file; `open` gives each test a fresh context. */
@@ -66,6 +75,24 @@ export class Harness {
   private contexts: BrowserContext[] = [];
   /** Requests any page of this harness made outside the local origin. */
   private readonly outside: string[] = [];
+  /** The sessions opened by the test now running. */
+  private opened: AppSession[] = [];
+
+  /**
+   * In a test file every test fails on a console warning or error it did not
+   * expect, in any page it opened, whatever else it checks. Benchmarks, which
+   * run outside the test runner, pass `checkEachTest: false`.
+   */
+  constructor({ checkEachTest = true }: { checkEachTest?: boolean } = {}) {
+    if (!checkEachTest) return;
+    afterEach(() => {
+      const unexpected = this.opened.flatMap((session) => session.unexpectedConsole);
+      this.opened = [];
+      if (unexpected.length > 0) {
+        throw new Error(`Unexpected console output:\n${unexpected.join('\n')}`);
+      }
+    });
+  }
 
   async start(): Promise<void> {
     if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -104,6 +131,12 @@ export class Harness {
     const outsideRequests: string[] = [];
     const pageErrors: string[] = [];
     const consoleLines: string[] = [];
+    const unexpectedConsole: string[] = [];
+    const expected = options.expectedConsole ?? [];
+    const note = (kind: string, text: string) => {
+      if (!expected.some((pattern) => pattern.test(text)))
+        unexpectedConsole.push(`${kind}: ${text}`);
+    };
     await context.route('**/*', async (route) => {
       const url = route.request().url();
       if (!url.startsWith(baseUrl) && !url.startsWith('data:') && !url.startsWith('blob:')) {
@@ -122,12 +155,35 @@ export class Harness {
     });
     if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    page.on('console', (message) => {
-      if (message.type() === 'error') pageErrors.push(message.text());
-      else consoleLines.push(message.text());
+    const session: AppSession = {
+      page,
+      context,
+      baseUrl,
+      outsideRequests,
+      pageErrors,
+      consoleLines,
+      unexpectedConsole,
+    };
+    this.watch(page, session, note);
+    // Pages the app opens itself (a second tab of a test) are watched too.
+    context.on('page', (opened) => {
+      if (opened !== page) this.watch(opened, session, note);
     });
-    return { page, context, baseUrl, outsideRequests, pageErrors, consoleLines };
+    this.opened.push(session);
+    return session;
+  }
+
+  private watch(page: Page, session: AppSession, note: (kind: string, text: string) => void) {
+    page.on('pageerror', (error) => {
+      session.pageErrors.push(String(error));
+      note('uncaught', String(error));
+    });
+    page.on('console', (message) => {
+      const type = message.type();
+      if (type === 'error') session.pageErrors.push(message.text());
+      else session.consoleLines.push(message.text());
+      if (type === 'error' || type === 'warning') note(type, message.text());
+    });
   }
 
   /** Closes everything; fails when any page asked for an address outside the local origin. */

@@ -29,6 +29,7 @@ let styles = '';
 let colors = '';
 let launcherIcon = '';
 let res = '';
+let localeConfig = '';
 
 // The version the copy is given before each prebuild: the second run goes over
 // the existing android/ folder, as a maker's next release would.
@@ -78,6 +79,8 @@ beforeAll(() => {
   colors = readFileSync(path.join(res, 'values', 'colors.xml'), 'utf8');
   launcherIcon = readFileSync(path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
   manifest = readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  const localeConfigFile = path.join(res, 'xml', 'locales_config.xml');
+  localeConfig = existsSync(localeConfigFile) ? readFileSync(localeConfigFile, 'utf8') : '';
   strings = readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
   releaseManifest = readFileSync(
     path.join(work, 'android', 'app', 'src', 'release', 'AndroidManifest.xml'),
@@ -107,6 +110,14 @@ describe('the Android release manifest', () => {
         (i) => i.includes('android.intent.action.SENDTO') && i.includes('android:scheme="mailto"'),
       ),
     ).toBe(true);
+  });
+
+  it('declares en-US as the one supported locale', () => {
+    expect(manifest).toMatch(/<application [^>]*android:localeConfig="@xml\/locales_config"/);
+    const locales = [...localeConfig.matchAll(/<locale android:name="([^"]*)"\/>/g)].map(
+      (m) => m[1],
+    );
+    expect(locales).toEqual(['en-US']);
   });
 
   it('is portrait only and named "Notes App"', () => {

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -133,7 +133,11 @@ describe('checking files', () => {
   beforeEach(() => {
     dir = mkdtempSync(path.join(tmpdir(), 'notes-check-'));
     mkdirSync(path.join(dir, 'images'));
-    writeFileSync(path.join(dir, 'images', 'neostigmine.jpg'), '');
+    // A picture the checker can read (it leaves out files that hold none).
+    copyFileSync(
+      path.join(__dirname, '..', 'assets', 'drug_images', 'atenolol.jpg'),
+      path.join(dir, 'images', 'neostigmine.jpg'),
+    );
     writeFileSync(path.join(dir, 'images', 'readme.txt'), '');
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));

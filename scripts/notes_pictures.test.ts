@@ -5,6 +5,8 @@ import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import { checkNotesFiles } from './notes_check';
 
 let work = '';
@@ -43,5 +45,39 @@ it('leaves out the pictures the bundle leaves out, and says which and why', () =
     expect.stringMatching(/^.*\/pics\/beta@2x\.jpg is left out .*density suffix/),
     expect.stringMatching(/topicContent line 1 .*picture "beta@2x" has no file/),
     expect.stringMatching(/topicContent line 3 .*picture "atenolol" has no file/),
+  ]);
+});
+
+it('carries a PNG under a .jpg name, and leaves out a file that is no picture', async () => {
+  const pictures = path.join(work, 'contents');
+  mkdirSync(pictures);
+  writeFileSync(
+    path.join(pictures, 'drawn as png.jpg'),
+    await sharp({ create: { width: 4, height: 3, channels: 3, background: '#000' } })
+      .png()
+      .toBuffer(),
+  );
+  writeFileSync(path.join(pictures, 'broken.jpg'), 'not a picture');
+  const notes = path.join(work, 'contents.json');
+  const content = ['pic: drawn as png', 'pic: broken'].join('\n');
+  writeFileSync(
+    notes,
+    JSON.stringify({
+      chapters: [
+        {
+          id: 1,
+          chapterName: 'C',
+          topics: [{ id: 2, topicName: 'T', topicContent: content, headings: [] }],
+        },
+      ],
+    }),
+  );
+  const lines: string[] = [];
+  expect(checkNotesFiles([notes], pictures, (line) => lines.push(line))).toBe(0);
+  expect(lines.slice(1).map((line) => line.slice(`${notes}: warning: `.length))).toEqual([
+    expect.stringMatching(
+      /^.*\/contents\/broken\.jpg is left out .*: neither a JPEG nor a PNG file$/,
+    ),
+    expect.stringMatching(/topicContent line 2 .*picture "broken" has no file/),
   ]);
 });

@@ -8,6 +8,10 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readPictureSize } = require('./picture_size') as {
+  readPictureSize: (bytes: Uint8Array) => { width: number; height: number };
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readJpegSize, imageManifestSource } = require('./prepare-assets') as {
   readJpegSize: (bytes: Uint8Array) => { width: number; height: number };
   imageManifestSource: (
@@ -20,6 +24,12 @@ const { readJpegSize, imageManifestSource } = require('./prepare-assets') as {
 function jpeg(width: number, height: number, options: { progressive?: boolean } = {}) {
   return sharp({ create: { width, height, channels: 3, background: '#808080' } })
     .jpeg({ progressive: options.progressive ?? false })
+    .toBuffer();
+}
+
+function png(width: number, height: number) {
+  return sharp({ create: { width, height, channels: 3, background: '#808080' } })
+    .png()
     .toBuffer();
 }
 
@@ -60,6 +70,22 @@ describe('readJpegSize', () => {
   });
 });
 
+describe('readPictureSize', () => {
+  it('reads a JPEG and a PNG by what the bytes hold, whatever the file is called', async () => {
+    expect(readPictureSize(await jpeg(64, 48))).toEqual({ width: 64, height: 48 });
+    expect(readPictureSize(await png(1200, 900))).toEqual({ width: 1200, height: 900 });
+  });
+
+  it.each([
+    ['text', Buffer.from('not a picture'), /neither a JPEG nor a PNG/],
+    ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00'), /neither a JPEG nor a PNG/],
+    ['a PNG cut after its signature', Buffer.from('89504e470d0a1a0a0000', 'hex'), /IHDR/],
+    ['a JPEG cut short', Buffer.from('ffd8ffe00010', 'hex'), /truncated/],
+  ])('rejects %s with a message', (_case, bytes, message) => {
+    expect(() => readPictureSize(bytes)).toThrow(message);
+  });
+});
+
 describe('imageManifestSource', () => {
   it('maps every readable .jpg by its exact name, and names the files it leaves out', async () => {
     const folder = path.join(work, 'drug_images');
@@ -67,6 +93,8 @@ describe('imageManifestSource', () => {
     writeFileSync(path.join(folder, 'beta blocker.jpg'), await jpeg(300, 150));
     writeFileSync(path.join(folder, '__proto__.jpg'), await jpeg(10, 20));
     writeFileSync(path.join(folder, 'a:b.jpg'), await jpeg(5, 5));
+    // PNG bytes under a .jpg name: the browser and Android show it by its bytes.
+    writeFileSync(path.join(folder, 'drawn as png.jpg'), await png(40, 30));
     writeFileSync(path.join(folder, 'broken.jpg'), 'not a picture');
     writeFileSync(path.join(folder, 'notes.txt'), 'ignored');
     writeFileSync(path.join(folder, 'upper.JPG'), await jpeg(5, 5));
@@ -88,8 +116,11 @@ describe('imageManifestSource', () => {
       ['__proto__', { source: 'asset:../pics/__proto__.jpg', width: 10, height: 20 }],
       ['a:b', { source: 'asset:../pics/a:b.jpg', width: 5, height: 5 }],
       ['beta blocker', { source: 'asset:../pics/beta blocker.jpg', width: 300, height: 150 }],
+      ['drawn as png', { source: 'asset:../pics/drawn as png.jpg', width: 40, height: 30 }],
     ]);
-    expect(warnings).toEqual([expect.stringMatching(/broken\.jpg is left out.*not a JPEG/)]);
+    expect(warnings).toEqual([
+      expect.stringMatching(/broken\.jpg is left out.*neither a JPEG nor a PNG/),
+    ]);
   });
 
   it('leaves out, with a warning naming the file and the reason, every name the platforms cannot carry', async () => {

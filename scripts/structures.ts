@@ -26,7 +26,8 @@ export interface StructureRow {
   stereo: string;
   /**
    * A line drawn under the structure, for what the drawing alone cannot show: that one
-   * enantiomer of a racemate stands for both.
+   * enantiomer of a racemate stands for both, that one component stands for a mixture, or that
+   * the drug is given as an ester of the form drawn.
    */
   legend?: string;
   /**
@@ -40,7 +41,7 @@ export interface StructureRow {
 /**
  * The elements the drawing script can name, by atomic number: every formula in the table is made
  * of these, and a SMILES with any other element is refused. Platinum is here for the platinum
- * cytotoxics, sodium for the salts drawn whole.
+ * cytotoxics; sodium and the other metals for a salt or complex that has to be drawn whole.
  */
 export const elementSymbols: Readonly<Record<number, string>> = {
   1: 'H',
@@ -1342,12 +1343,13 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'glycopyrronium',
-    smiles: 'C[N+]1(C)CCC(C1)OC(=O)C(O)(C1CCCC1)c1ccccc1',
+    smiles: 'C[N+]1(C)CC[C@H](C1)OC(=O)[C@](O)(C1CCCC1)c1ccccc1',
     formula: 'C19H28NO3+',
     averageMolecularWeight: 318.43,
-    stereo: '',
+    stereo: "3R,2'S",
+    legend: "racemate: (3R,2'S) shown, with its (3S,2'R) mirror image",
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (bromide left out); racemate, drawn without stereo',
+      "formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; quaternary cation (bromide left out); the racemate of the (3RS,2'SR) diastereomer, drawn as its (3R,2'S) enantiomer with a legend saying so",
   },
   {
     name: 'trihexyphenidyl',
@@ -1590,8 +1592,9 @@ export const structureRows: StructureRow[] = [
     formula: 'C24H20N6O3',
     averageMolecularWeight: 440.46,
     stereo: '',
+    legend: 'active form; given as the cilexetil ester',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; active acid (drug is the cilexetil ester)',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; active acid (drug is the cilexetil ester), with a legend saying so',
   },
   {
     name: 'telmisartan',
@@ -1925,8 +1928,9 @@ export const structureRows: StructureRow[] = [
     formula: 'C25H25N7O3',
     averageMolecularWeight: 471.51,
     stereo: '',
+    legend: 'active form; given as the etexilate ester',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; active drug (given as the etexilate prodrug)',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; active drug (given as the etexilate prodrug), with a legend saying so',
   },
   {
     name: 'rivaroxaban',
@@ -3055,8 +3059,9 @@ export const structureRows: StructureRow[] = [
     formula: 'C25H34O6',
     averageMolecularWeight: 430.54,
     stereo: '8S,9S,10R,11S,13S,14S,16R,17S,22R',
+    legend: '22R epimer shown; the drug is a mixture of 22R and 22S',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; the (22R) epimer drawn; the drug is a mixture of the 22R and 22S epimers; the (22R) epimer drawn (the drug is a mixture of the 22R and 22S epimers); derived from the prednisolone row',
+      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; the (22R) epimer drawn, with a legend saying the drug is a mixture of the 22R and 22S epimers; derived from the prednisolone row',
   },
   {
     name: 'tofacitinib',
@@ -3259,12 +3264,12 @@ export const structureRows: StructureRow[] = [
   },
   {
     name: 'risedronate sodium',
-    smiles: 'OC(Cc1cccnc1)(P(O)(O)=O)P(O)([O-])=O.[Na+]',
-    formula: 'C7H10NNaO7P2',
-    averageMolecularWeight: 305.09,
+    smiles: 'OC(Cc1cccnc1)(P(O)(O)=O)P(O)(O)=O',
+    formula: 'C7H11NO7P2',
+    averageMolecularWeight: 283.11,
     stereo: '',
     source:
-      'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; monosodium salt',
+      'formula and average MW of risedronic acid as in the PubChem record; SMILES written from the systematic name; the drug is the monosodium salt, drawn as its parent acid like every other salt',
   },
   {
     name: 'cinacalcet',
@@ -3363,6 +3368,7 @@ export const structureRows: StructureRow[] = [
     formula: 'C19H39N5O7',
     averageMolecularWeight: 449.55,
     stereo: "2R,3R,4R,5R,1'S,2'S,3'R,4'S,6'R,2''R,3''R,6''S",
+    legend: 'C1a shown; the drug is a mixture of C1, C1a, C2 and C2a',
     source:
       'formula and average MW as in the PubChem record, written down before the check; SMILES written from the systematic name; gentamicin C1a, one of the three main components of the gentamicin complex; stereo as in its systematic name, each centre checked by locant',
   },

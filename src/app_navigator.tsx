@@ -6,6 +6,7 @@ import { MainView } from './main_view';
 import { type RootScreenProps, type RootStackParamList } from './navigation/routes';
 import { webLinking } from './navigation/web_linking';
 import { historyLinking } from './platform/history_linking';
+import { pageFocus } from './platform/page_focus';
 import { DetailedContentView } from './notes_files/detailed_content_view';
 import type { ChapterNotes } from './notes_files/notes_models';
 import { TopicDetailView } from './notes_files/topic_detail_view';
@@ -35,6 +36,8 @@ export function AppNavigator({ chapters, dark }: AppNavigatorProps) {
       // In the browser, pushed pages take part in its history, so its
       // back action pops them. Android's back goes through the stack.
       linking={historyLinking(webLinking)}
+      // When pages go, focus returns to the rows that opened them.
+      onStateChange={(state) => pageFocus.stackDepth(state?.routes.length ?? 1)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainScreen} initialParams={{ chapters }} />

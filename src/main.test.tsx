@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MyApp } from './main';
+import { loadNotesChapters } from './notes_files/notes_data_loader';
 import { ChapterNotes } from './notes_files/notes_models';
 import { AppHost, startApp } from './platform/app_host';
 import { setLogSink } from './platform/log';
@@ -50,12 +51,18 @@ describe('MyApp', () => {
     await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
     });
-    const chaptersBar = screen.getByText('Chapters', { includeHiddenElements: true });
+    // The bar's title (the bar also keeps an unseen copy of each word, for measuring).
+    const chaptersTitle = () =>
+      screen
+        .getAllByTestId('page-bar-title', { includeHiddenElements: true })
+        .find((title) => title.props.children === 'Chapters');
+    const chaptersBar = chaptersTitle();
+    expect(chaptersBar).toBeDefined();
     await user.press(screen.getByRole('tab', { name: 'About' }));
     expect(screen.getByRole('tab', { name: 'About' })).toBeSelected();
     await user.press(screen.getByRole('tab', { name: 'Notes' }));
     // The same element instance: the page was never unmounted and rebuilt.
-    expect(screen.getByText('Chapters', { includeHiddenElements: true })).toBe(chaptersBar);
+    expect(chaptersTitle()).toBe(chaptersBar);
   });
 
   it('fills the Bookmarks and About pages right after the first frame, or at once when selected', async () => {
@@ -80,6 +87,23 @@ describe('MyApp', () => {
     expect(pages()).toEqual([0, 1]);
     await act(async () => jest.advanceTimersByTime(50));
     expect(pages()).toEqual([1, 1]);
+  });
+
+  it('makes one bookmark store and one search model, each loading once, under StrictMode too', async () => {
+    const load = jest.mocked(loadNotesChapters);
+    load.mockReset().mockReturnValue(new Promise(() => undefined));
+    const lines: string[] = [];
+    const restore = setLogSink((line) => lines.push(line));
+    try {
+      // Tests, like development builds, run the app under StrictMode.
+      await render(<MyApp chapters={chapters} />);
+      // Past the first frame, when the search model's own load starts.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(lines).toEqual(['Loading bookmarks...', 'No bookmarks found']);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
   });
 
   it('follows the system colour scheme while running, fading over 200 ms', async () => {

@@ -21,7 +21,8 @@ describe('toggles made before the stored list was read', () => {
     release();
     await Promise.all(early);
 
-    expect(lines).toContain('Loaded bookmarks: {12, 3}');
+    // The load's line shows the set in force, the early taps applied.
+    expect(lines).toContain('Loaded bookmarks: {12, 3, 5}');
     expect(stored(store)).toEqual(['12', '3', '5']);
     expect([12n, 3n, 5n].every((id) => manager.isBookmarked(id))).toBe(true);
     expect(lines.at(-1)).toBe('Current bookmarks: {12, 3, 5}');

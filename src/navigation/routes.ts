@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
 import type { ChapterNotes, TopicNotes } from '../notes_files/notes_models';
+import { pageFocus } from '../platform/page_focus';
 
 /**
  * Pages on the one stack: the main page with the tabs at the bottom, and the
@@ -45,7 +47,22 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
  * push onto the one stack, and go back from it.
  */
 export function useAppNavigation(): AppNavigation {
-  return useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppNavigation>();
+  return useMemo(() => withFocusHandOver(navigation), [navigation]);
+}
+
+/**
+ * The navigation, with a push that first lets go of the focused row, so the
+ * page it covers holds no focus (the new page's title takes it, and the row
+ * gets it back when the page goes).
+ */
+function withFocusHandOver(navigation: AppNavigation): AppNavigation {
+  const handing: AppNavigation = Object.create(navigation) as AppNavigation;
+  handing.push = ((...args: Parameters<AppNavigation['push']>) => {
+    pageFocus.beforePush();
+    navigation.push(...args);
+  }) as AppNavigation['push'];
+  return handing;
 }
 
 declare global {

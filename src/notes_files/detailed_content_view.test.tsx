@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { fireLayout as layout, layOutFullText as layOut, textSections } from '../testing/layout';
 import { captureLog, renderApp, settle, watchNavigation } from '../testing/render_app';
-import { ThemeColors } from '../theme_colors';
 import {
   ChapterNotes,
   DrugInSubNotes,
@@ -121,13 +119,16 @@ describe('content blocks', () => {
     'pic: ../atenolol',
   ].join('\r\n');
 
+  // The theme's normal text colour: Material 3's on-surface.
   it.each([
-    ['light', MD3LightTheme],
-    ['dark', MD3DarkTheme],
-  ])('map to views in the %s theme', async (name, theme) => {
+    ['light', 'rgba(28, 27, 31, 1)'],
+    ['dark', 'rgba(230, 225, 229, 1)'],
+  ])('map to views in the %s theme', async (name, onSurface) => {
     await renderPage(new TopicNotes(1n, 'T', text, []), 'T', name === 'dark');
-    const content = childElements(sectionsShown()[0]!).at(-1)!;
-    const blocks = childElements(content);
+    const parts = childElements(sectionsShown()[0]!);
+    const title = parts.find((part) => part.children.join('') === 'T');
+    expect(title && flat(title)).toMatchObject({ fontWeight: '700', color: onSurface });
+    const blocks = childElements(parts.at(-1)!);
     expect(blocks).toHaveLength(8);
 
     const headStyle = flat(blocks[0]!);
@@ -138,7 +139,7 @@ describe('content blocks', () => {
     expect(blocks[1]!.children.join('')).toBe('- beta blocker');
     expect(flat(blocks[1]!)).toMatchObject({
       fontSize: 16,
-      color: ThemeColors.getTextColor(theme),
+      color: onSurface,
       marginVertical: 4,
     });
 
@@ -170,7 +171,9 @@ describe('content blocks', () => {
   it('show the placeholder for a picture that fails to decode', async () => {
     await renderPage(new TopicNotes(1n, 'T', 'pic: atenolol', []), 'T');
     expect(screen.queryAllByTestId('picture-placeholder')).toHaveLength(0);
-    await fireEvent(screen.getByTestId('picture-atenolol'), 'error', {
+    // One image for screen readers, named for its picture.
+    expect(screen.getByTestId('picture-atenolol').props.accessibilityLabel).toBe('atenolol');
+    await fireEvent(screen.getByTestId('picture-atenolol-image'), 'error', {
       nativeEvent: { error: 'decode failed' },
     });
     expect(screen.queryByTestId('picture-atenolol')).toBeNull();

@@ -12,7 +12,6 @@ import { useTheme } from 'react-native-paper';
 import type { RootScreenProps } from '../navigation/routes';
 import { palette } from '../theme';
 import { textScrollProps } from '../platform/text_scroll';
-import { ThemeColors } from '../theme_colors';
 import { headingAccessibility } from '../widgets/accessibility_props';
 import { PageBar } from '../widgets/page_bar';
 import { colorStyle, registered } from '../widgets/registered_styles';
@@ -44,7 +43,9 @@ export function DetailedContentView({ route }: RootScreenProps<'DetailedContentV
   }, [state]);
 
   const theme = useTheme();
-  const textColor = ThemeColors.getTextColor(theme);
+  // Titles and bullets take the theme's normal text colour (Material 3's
+  // on-surface), not the list rows' colour of ThemeColors.getTextColor.
+  const textColor = theme.colors.onSurface;
   const window = useWindowDimensions();
   // Until the column has been measured, its width is the window's less the
   // margins, so pictures have their final size from the first layout.
@@ -247,7 +248,8 @@ const styles = StyleSheet.create({
   section: { marginBottom: 16, alignItems: 'flex-start' },
   rule: { height: 16, alignSelf: 'stretch', justifyContent: 'center' },
   ruleLine: { height: 1 },
-  title: { fontWeight: '700' },
+  // Text blocks are never wider than the column: a word wider than it wraps.
+  title: { fontWeight: '700', maxWidth: '100%' },
   blocks: { alignSelf: 'stretch', alignItems: 'flex-start' },
   empty: { width: 0, height: 0 },
   head: {
@@ -255,7 +257,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: palette.descriptionHead,
     marginVertical: 4,
+    maxWidth: '100%',
   },
-  bullet: { fontSize: 16, marginVertical: 4 },
+  bullet: { fontSize: 16, marginVertical: 4, maxWidth: '100%' },
   imageBlock: { paddingVertical: 8 },
 });

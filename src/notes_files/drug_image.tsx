@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createContext, useContext, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { drugImages, type DrugImageAsset } from '../generated/drug_images';
 import { palette } from '../theme';
+import { checksPictures, pictureDecodesWhole } from '../platform/picture_check';
 import { pictureSource } from '../platform/picture_source';
 
 /** The width pictures may take: the width of the column they sit in. */
@@ -34,29 +35,59 @@ export interface DrugPictureProps {
   fallback: ReactElement;
 }
 
+/** A picture's name as a screen reader says it: its words, without file-name joiners. */
+export function spokenPictureName(name: string): string {
+  return name.replace(/[_]+/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+/** Whether the picture is known to be whole, known to be damaged, or still being looked at. */
+type Decoded = 'checking' | 'whole' | 'damaged';
+
 /**
- * A drug picture at the start edge. Its height is reserved from the first
- * layout, from the size recorded in the manifest, so nothing below it moves
- * when the picture has been decoded.
+ * A drug picture at the start edge: one image, named for its picture. Its
+ * height is reserved from the first layout, from the size recorded in the
+ * manifest, so nothing below it moves when the picture has been decoded.
+ * A picture that fails to decode, as the image view reports it or as the
+ * platform's own check finds (on the web, one that decodes only in part),
+ * gives way to `fallback`; on the web it is shown once that check has passed.
  */
 export function DrugPicture({ name, fallback }: DrugPictureProps) {
   const picture = findDrugImage(name);
   const availableWidth = useContext(ContentWidthContext);
-  const [failed, setFailed] = useState(false);
-  if (picture === undefined || failed) return fallback;
+  const source = picture === undefined ? undefined : pictureSource(picture.source, name);
+  const uri = (source as ImageURISource | undefined)?.uri;
+  const [decoded, setDecoded] = useState<Decoded>(checksPictures ? 'checking' : 'whole');
+  useEffect(() => {
+    if (!checksPictures || uri === undefined) return;
+    let current = true;
+    void pictureDecodesWhole(uri).then((whole) => {
+      if (current) setDecoded((was) => (was === 'damaged' ? was : whole ? 'whole' : 'damaged'));
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  if (picture === undefined || decoded === 'damaged') return fallback;
   const size = pictureDisplaySize(picture, availableWidth);
   return (
-    <Image
-      source={pictureSource(picture.source, name)}
+    // The box is the one image a screen reader meets; the image view inside
+    // it is not named, so the browser does not announce a second one.
+    <View
       style={[styles.picture, size]}
-      resizeMode="contain"
-      onError={() => setFailed(true)}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={name}
-      accessibilityIgnoresInvertColors
+      accessibilityLabel={spokenPictureName(name)}
       testID={`picture-${name}`}
-    />
+    >
+      <Image
+        source={source!}
+        style={[size, decoded === 'checking' ? styles.unchecked : null]}
+        resizeMode="contain"
+        onError={() => setDecoded('damaged')}
+        accessibilityIgnoresInvertColors
+        testID={`picture-${name}-image`}
+      />
+    </View>
   );
 }
 
@@ -77,6 +108,7 @@ export function ImagePlaceholder() {
 
 const styles = StyleSheet.create({
   picture: { alignSelf: 'flex-start' },
+  unchecked: { opacity: 0 },
   placeholder: {
     width: 200,
     height: 200,

@@ -1,28 +1,22 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  TextInput as NativeTextInput,
+  useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
-import { afterNextPaint, useFirstItemsUntilRest } from '../platform/after_first_paint';
+import { useFirstItemsUntilRest } from '../platform/after_first_paint';
 import { useListenable, useOwnedObject } from '../platform/change_notifier';
 import { PageBar } from '../widgets/page_bar';
+import { SearchField } from '../widgets/search_field';
 import type { ChapterNotes } from './notes_models';
+import { firstBatchRows } from './hit_batch';
 import { ChapterNotesViewModel, type SearchResult } from './notes_view_model';
 import { ListRow } from '../widgets/list_row';
 import { ThinDivider } from '../widgets/reading_widgets';
@@ -37,9 +31,9 @@ export interface NotesChapterListProps {
  *
  * A keystroke redraws the field and the hit list only: the bar, the field's
  * handlers and the rows whose hit stays the same are memoised. A new list of
- * hits is drawn a screen of rows first and the rest once typing rests, so a
- * keystroke redraws ten rows, not the dozens a settled list keeps rendered
- * (seven screens' worth instead of 21).
+ * hits is drawn as many rows first as fill the list's measured height and a
+ * screen below it, and the rest once typing rests, so a keystroke redraws a
+ * few screens of rows, not the dozens a settled list keeps rendered.
  */
 export function NotesChapterList({ chapters }: NotesChapterListProps) {
   const viewModel = useOwnedObject(() => {
@@ -48,9 +42,6 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
     return model;
   });
   useListenable(viewModel);
-  // The view model's own load of the notes starts once the page has been
-  // drawn: its decoding would otherwise hold up the first frame.
-  useEffect(() => afterNextPaint(() => viewModel.startLoading()), [viewModel]);
   const navigation = useAppNavigation();
   const results = viewModel.searchResults;
   const hitsKept = useLastNonEmpty(results);
@@ -74,14 +65,31 @@ export function NotesChapterList({ chapters }: NotesChapterListProps) {
     [navigation],
   );
 
+  // Both lists fill the same place; its height, once measured, sets how many
+  // hits a new list is drawn with first (until then, the window's).
+  const window = useWindowDimensions();
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const onListsLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const firstRows = firstBatchRows(listHeight ?? window.height);
+
   return (
     <View style={styles.page}>
       <ChaptersBar />
       <SearchField onSearch={onSearch} />
       {/* Both lists stay mounted and the one not shown is hidden, so that a
           first letter or the deletion of the last one only swaps them. */}
-      <SearchHits results={hitsKept} onOpen={openHit} hidden={results.length === 0} />
-      <ChapterList chapters={chapters} onOpen={openChapter} hidden={results.length > 0} />
+      <View style={styles.list} onLayout={onListsLayout}>
+        <SearchHits
+          results={hitsKept}
+          onOpen={openHit}
+          firstRows={firstRows}
+          hidden={results.length === 0}
+        />
+        <ChapterList chapters={chapters} onOpen={openChapter} hidden={results.length > 0} />
+      </View>
     </View>
   );
 }
@@ -100,137 +108,6 @@ function useLastNonEmpty<T>(list: readonly T[]): readonly T[] {
 const ChaptersBar = memo(function ChaptersBar() {
   return <PageBar title="Chapters" />;
 });
-
-interface SearchFieldProps {
-  onSearch: (text: string) => void;
-}
-
-/**
- * Paper's field restarts its label's minimising animation on every change of
- * its text, and on the web that animation runs in JavaScript for several
- * frames after each keystroke. While the field holds text its label is
- * already minimised, so there its animations take no time; an empty field
- * keeps the theme's own, and focusing or leaving it animates as usual.
- */
-const WHILE_TYPING_THEME = { animation: { scale: 0 } } as const;
-
-type PaperInputProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
-
-/**
- * The search field. Its text lives in the input element itself: every change
- * goes straight to `onSearch`. Paper's field, whose outline and label depend
- * only on whether it is focused and whether there is any text, hears of the
- * text only where that can change how it looks: when the field turns empty or
- * stops being empty while it is not focused, and when it loses the focus (a
- * focused field looks the same with text or without). Its redraw costs more
- * than the rest of a keystroke, so typing never redraws it. The hits do not
- * redraw it either.
- */
-const SearchField = memo(function SearchField({ onSearch }: SearchFieldProps) {
-  const [hasText, setHasText] = useState(false);
-  const onEmptinessChange = useCallback((text: string) => setHasText(text.length > 0), []);
-  const renderInput = useCallback(
-    // Paper's copy of the text is left out: the element keeps the whole text.
-    ({
-      value: _paperCopy,
-      onChangeText: tellPaper,
-      onFocus,
-      onBlur,
-      ref,
-      ...props
-    }: PaperInputProps) => (
-      <SearchInput
-        {...props}
-        inputRef={ref}
-        onSearch={onSearch}
-        tellPaper={tellPaper}
-        onFocus={onFocus}
-        onBlur={onBlur}
-      />
-    ),
-    [onSearch],
-  );
-  return (
-    <View style={styles.field}>
-      <TextInput
-        mode="outlined"
-        label="Search"
-        accessibilityLabel="Search"
-        onChangeText={onEmptinessChange}
-        render={renderInput}
-        theme={hasText ? WHILE_TYPING_THEME : undefined}
-        autoCorrect={false}
-        autoCapitalize="none"
-        testID="search-field"
-        right={
-          // Decoration only: not a control, hidden from screen readers, and
-          // no stop of the keyboard's focus order (a click on it hands focus
-          // to the field).
-          <TextInput.Icon
-            icon="magnify"
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
-            accessibilityRole="none"
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-            aria-hidden
-            testID="search-icon"
-          />
-        }
-      />
-    </View>
-  );
-});
-
-type SearchInputProps = Omit<PaperInputProps, 'value' | 'onChangeText' | 'ref'> & {
-  inputRef: PaperInputProps['ref'];
-  onSearch: (text: string) => void;
-  /** Paper's own change handler: what Paper knows of the text. */
-  tellPaper: PaperInputProps['onChangeText'];
-};
-
-/** The element of the search field (see `SearchField`). */
-function SearchInput({
-  inputRef,
-  onSearch,
-  tellPaper,
-  onFocus,
-  onBlur,
-  ...props
-}: SearchInputProps) {
-  const text = useRef('');
-  const focused = useRef(false);
-  /** Whether Paper's copy of the text is empty. */
-  const paperEmpty = useRef(true);
-  const tellPaperIfNeeded = () => {
-    if ((text.current.length === 0) !== paperEmpty.current) {
-      paperEmpty.current = text.current.length === 0;
-      tellPaper?.(text.current);
-    }
-  };
-  return (
-    <NativeTextInput
-      {...props}
-      // Paper's typing of the ref predates this React Native's; it is the same element.
-      ref={inputRef as unknown as ComponentProps<typeof NativeTextInput>['ref']}
-      onChangeText={(changed) => {
-        text.current = changed;
-        onSearch(changed);
-        if (!focused.current) tellPaperIfNeeded();
-      }}
-      onFocus={(event) => {
-        focused.current = true;
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        focused.current = false;
-        tellPaperIfNeeded();
-        onBlur?.(event);
-      }}
-    />
-  );
-}
 
 /** The chapter of a hit: the first of the page's chapters with its id. */
 function chapterOfHit(
@@ -267,26 +144,32 @@ const HitRow = memo(
 
 /** The span of hits kept rendered, in screen heights: three above and three below (the list's default is 21). */
 const HIT_WINDOW_SCREENS = 7;
-/** About a tall phone screen of hits (two lines each). */
-const HIT_FIRST_ROWS = 10;
 /** A pause in typing longer than the gap between two keystrokes. */
 const HITS_REST_MS = 300;
 
 interface SearchHitsProps {
   results: readonly SearchResult[];
   onOpen: (hit: SearchResult) => void;
+  /** How many hits a new list is drawn with before typing rests. */
+  firstRows: number;
   /** Hidden from sight, touch, focus and screen readers while there are no hits. */
   hidden: boolean;
 }
 
-const SearchHits = memo(function SearchHits({ results, onOpen, hidden }: SearchHitsProps) {
+const SearchHits = memo(function SearchHits({
+  results,
+  onOpen,
+  firstRows,
+  hidden,
+}: SearchHitsProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SearchResult>) => <HitRow hit={item} onOpen={onOpen} />,
     [onOpen],
   );
-  // While the query is being typed, each keystroke draws a screen of hits;
-  // the rest follow once typing rests, or as soon as the list is scrolled.
-  const [shown, showAll] = useFirstItemsUntilRest(results, HIT_FIRST_ROWS, HITS_REST_MS);
+  // While the query is being typed, each keystroke draws the hits that fill
+  // the list and a screen below it; the rest follow once typing rests, or as
+  // soon as the list is scrolled.
+  const [shown, showAll] = useFirstItemsUntilRest(results, firstRows, HITS_REST_MS);
   // A new list of hits is shown from its first hit, wherever the last one was scrolled to.
   const list = useRef<FlatList<SearchResult>>(null);
   const scrolled = useRef(false);
@@ -311,7 +194,7 @@ const SearchHits = memo(function SearchHits({ results, onOpen, hidden }: SearchH
       keyExtractor={hitKey}
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={ThinDivider}
-      initialNumToRender={HIT_FIRST_ROWS}
+      initialNumToRender={firstRows}
       windowSize={HIT_WINDOW_SCREENS}
       testID="search-results"
       renderItem={renderItem}

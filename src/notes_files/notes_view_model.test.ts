@@ -113,30 +113,33 @@ describe('ChapterNotesViewModel', () => {
     return settle;
   }
 
-  function made() {
+  /** Lets the frame being built be drawn, and the work queued after it run. */
+  const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  async function made() {
     const model = new ChapterNotesViewModel();
-    model.startLoading();
     const notified = jest.fn();
     model.addListener(notified);
+    await nextFrame();
     return { model, notified };
   }
 
-  it('starts empty and starts its own load once, when asked', () => {
+  it('starts empty, and creating it starts its own load once a frame has been drawn', async () => {
     pendingLoad();
-    const idle = new ChapterNotesViewModel();
-    expect(load).not.toHaveBeenCalled();
-    idle.startLoading();
-    idle.startLoading();
-    expect(load).toHaveBeenCalledTimes(1);
-    const { model } = made();
+    const model = new ChapterNotesViewModel();
     expect(model.chapters).toEqual([]);
     expect(model.searchResults).toEqual([]);
-    expect(load).toHaveBeenCalledTimes(2);
+    // Nothing read while the page that made it is still being built.
+    expect(load).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(load).toHaveBeenCalledTimes(1);
+    await nextFrame();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('notifies once per search, the empty query and repeated queries included', () => {
+  it('notifies once per search, the empty query and repeated queries included', async () => {
     pendingLoad();
-    const { model, notified } = made();
+    const { model, notified } = await made();
     model.chapters = searchFixture();
     model.search('adren');
     const first = model.searchResults;
@@ -151,7 +154,7 @@ describe('ChapterNotesViewModel', () => {
 
   it('swaps in its own copy when the load completes, keeping the hits made before', async () => {
     const settle = pendingLoad();
-    const { model, notified } = made();
+    const { model, notified } = await made();
     const owners = searchFixture();
     model.chapters = owners;
     model.search('noradren');
@@ -172,7 +175,7 @@ describe('ChapterNotesViewModel', () => {
 
   it('keeps searching the owner’s list after its own load fails, with the error in the log', async () => {
     const settle = pendingLoad();
-    const { model, notified } = made();
+    const { model, notified } = await made();
     const owners = searchFixture();
     model.chapters = owners;
     settle.reject(new Error('notes file unreadable'));

@@ -1,3 +1,4 @@
+import { nextPaint } from '../platform/after_first_paint';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { runDetached } from '../platform/log';
 import { loadNotesChapters } from './notes_data_loader';
@@ -14,26 +15,27 @@ export {
 
 /**
  * The notes page's search state: the chapters to search and the hits of the
- * latest `search`. Once its page is shown it loads a copy of the notes of its
- * own (`startLoading`), which replaces `chapters` when it arrives; until then
- * (and for good if that load fails) it searches whatever list its owner
+ * latest `search`. Creating one starts the load of a copy of the notes of its
+ * own (`loadChaptersNotes`), which replaces `chapters` when it arrives; until
+ * then (and for good if that load fails) it searches whatever list its owner
  * assigned.
  */
 export class ChapterNotesViewModel extends ChangeNotifier {
   chapters: readonly ChapterNotes[] = [];
   searchResults: readonly SearchResult[] = [];
-  private _loadStarted = false;
 
-  /** Starts the load of its own copy, once in its life however often it is called. */
-  startLoading(): void {
-    if (this._loadStarted) return;
-    this._loadStarted = true;
+  constructor() {
+    super();
     // A failed load ends only the load: the error reaches the log and the
     // owner's list stays in place.
     runDetached(() => this.loadChaptersNotes());
   }
 
   async loadChaptersNotes(): Promise<void> {
+    // The page that makes the view model is being built now: reading and
+    // decoding the notes wait until its first frame has been drawn, so they
+    // do not hold that frame up.
+    await nextPaint();
     const loaded = await loadNotesChapters();
     this.chapters = loaded;
     // Now rather than in the first keystroke.

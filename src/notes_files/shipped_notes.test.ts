@@ -9,6 +9,7 @@ import { decodeUtf8Strict } from '../platform/utf8';
 import { parseContent } from './content_markup';
 import { loadNotesChapters } from './notes_data_loader';
 import type { ChapterNotes } from './notes_models';
+import { searchNotes } from './notes_search';
 import { outlineNodes, type OutlineKind } from './outline_order';
 import {
   allNames,
@@ -20,6 +21,7 @@ import {
   POISONING_HEADS,
   readShippedChapters,
   textsOf,
+  TOPIC_HEADS,
 } from '../testing/raw_notes';
 
 jest.mock('../platform/asset_reader', () => ({
@@ -65,6 +67,7 @@ describe('the shipped notes', () => {
       'Cancer and immunopharmacology',
       'Toxicology',
       'Blood and haematology',
+      'Local hormones and chemical mediators',
     ]);
   });
 
@@ -128,7 +131,7 @@ describe('the shipped notes', () => {
 
   it('give drug entries the fixed heads in order, outside the first chapter', () => {
     // Heads that only a few entries need: combination products, drugs of misuse, safety lists.
-    const ownHeads = new Set(['Composition', 'Effects', 'Acute effects', 'Drugs']);
+    const ownHeads = new Set(['Composition', 'Effects', 'Drugs']);
     const offenders = raw
       .slice(1)
       .flatMap(entriesOf)
@@ -139,6 +142,25 @@ describe('the shipped notes', () => {
       .filter(
         ({ heads }) => !followsOrder(heads, DRUG_HEADS) && !followsOrder(heads, POISONING_HEADS),
       );
+    expect(offenders).toEqual([]);
+  });
+
+  it('write HLA alleles in the colon form (HLA-B*15:02)', () => {
+    const alleles = raw
+      .flatMap(textsOf)
+      .flatMap((text) => text.match(/HLA-[A-Z0-9]+\*[0-9:]+/g) ?? []);
+    expect(alleles.length).toBeGreaterThan(0);
+    expect(alleles.filter((allele) => !/\*\d{2}:\d{2}$/.test(allele))).toEqual([]);
+  });
+
+  it('give every topic text heads from the fixed topic set, in order', () => {
+    const offenders = raw
+      .flatMap((chapter) => chapter.topics.map((topic) => ({ chapter, topic })))
+      .map(({ chapter, topic }) => ({
+        where: `${chapter.chapterName} > ${topic.topicName}`,
+        heads: headsOf(topic.topicContent),
+      }))
+      .filter(({ heads }) => !followsOrder(heads, TOPIC_HEADS));
     expect(offenders).toEqual([]);
   });
 
@@ -166,12 +188,59 @@ describe('the shipped notes', () => {
           'Furosemide (frusemide)',
           'Salbutamol (albuterol)',
           'Paracetamol (acetaminophen)',
-          'Glyceryl trinitrate (nitroglycerin)',
+          'Glyceryl trinitrate (nitroglycerin, GTN)',
           'Lidocaine (lignocaine)',
           'Ciclosporin (cyclosporine)',
         ]),
       );
       expect(table.length).toBeGreaterThanOrEqual(100);
+    });
+
+    // What a student types, and a hit (topic, then the entry) the app's own
+    // search must show for it.
+    it.each([
+      ['methimazole', 'Thyroid and antithyroid drugs:\n • Thiamazole (methimazole)'],
+      ['thiamazole', 'Thyroid and antithyroid drugs:\n • Thiamazole (methimazole)'],
+      ['prednisone', 'Corticosteroids:\n • Prednisone'],
+      ['GTN', 'Antianginal drugs:\n • Glyceryl trinitrate (nitroglycerin, GTN)'],
+      ['LMWH', 'Anticoagulant drugs:\n - Heparins (unfractionated and low molecular weight, LMWH)'],
+      [
+        'tPA',
+        'Antiplatelet, fibrinolytic and antifibrinolytic drugs:\n • Alteplase (tissue plasminogen activator, tPA)',
+      ],
+      ['TXA', 'Haemophilia products and haemostatic drugs:\n • Tranexamic acid (TXA)'],
+      ['DDAVP', 'Pituitary, hypothalamic and uterine drugs:\n • Desmopressin (DDAVP)'],
+      [
+        'ADH',
+        'Pituitary, hypothalamic and uterine drugs:\n • Vasopressin (argipressin, antidiuretic hormone, ADH)',
+      ],
+      [
+        'antidiuretic hormone',
+        'Pituitary, hypothalamic and uterine drugs:\n • Vasopressin (argipressin, antidiuretic hormone, ADH)',
+      ],
+      ['PTU', 'Thyroid and antithyroid drugs:\n • Propylthiouracil (PTU)'],
+      ['6-MP', 'Antimetabolites:\n • Mercaptopurine (6-mercaptopurine, 6-MP)'],
+      ['MMF', 'Immunosuppressants:\n • Mycophenolate mofetil (MMF)'],
+      ['co-careldopa', 'Antiparkinson drugs:\n • Carbidopa (in co-careldopa)'],
+      ['co-beneldopa', 'Antiparkinson drugs:\n • Benserazide (in co-beneldopa)'],
+      [
+        'HRT',
+        'Sex hormones and contraceptives:\n - Hormone replacement therapy (HRT) and selective modulators',
+      ],
+      ['thiamine', 'Vitamin B12, folate and other vitamins:\n • Thiamine (vitamin B1)'],
+      ['vitamin B1', 'Vitamin B12, folate and other vitamins:\n • Thiamine (vitamin B1)'],
+      ['pyridoxine', 'Vitamin B12, folate and other vitamins:\n • Pyridoxine (vitamin B6)'],
+      ['vitamin B6', 'Vitamin B12, folate and other vitamins:\n • Pyridoxine (vitamin B6)'],
+      ['retinol', 'Vitamin B12, folate and other vitamins:\n • Vitamin A (retinol)'],
+      ['vitamin C', 'Vitamin B12, folate and other vitamins:\n • Ascorbic acid (vitamin C)'],
+      ['ergocalciferol', 'Drugs for bone disease:\n • Ergocalciferol (vitamin D2)'],
+      ['vitamin D2', 'Drugs for bone disease:\n • Ergocalciferol (vitamin D2)'],
+      ['simethicone', 'Acid-peptic disease and acid suppression:\n • Simeticone (simethicone)'],
+      ['methamphetamine', 'Drugs of misuse:\n • Metamfetamine (methamphetamine)'],
+      ['dothiepin', 'Antidepressants:\n • Dosulepin (dothiepin)'],
+      ['cytisinicline', 'Drugs of misuse:\n • Cytisine (cytisinicline)'],
+    ])('lead a search for %j to the entry meant', (query, hit) => {
+      expect(searchNotes(chapters, query).map((result) => result.description)).toContain(hit);
     });
 
     it('are carried by the entries the guide lists, and by every copy of them', () => {

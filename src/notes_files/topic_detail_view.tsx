@@ -70,24 +70,26 @@ export function TopicDetailView({ route }: RootScreenProps<'TopicDetailView'>) {
     return () => frameClock.cancel(frame);
   }, [_contentItems, _itemScrollController, scrollToId]);
 
-  const _buildListItem = (item: ContentItem) => (
-    <View>
-      <ListRow
-        title={item.title}
-        indent={item.indent}
-        testID="outline-row"
-        titleStyle={titleStyle(
-          item.fontSize,
-          item.isBold,
-          highlightId !== undefined && item.id === highlightId
-            ? palette.blue
-            : ThemeColors.getTextColor(theme),
-        )}
-        onPress={() => navigation.push('DetailedContentView', { topic, sectionId: item.id })}
-      />
-      <ThinDivider />
-    </View>
-  );
+  const _buildListItem = (item: ContentItem) => {
+    const highlighted = highlightId !== undefined && item.id === highlightId;
+    return (
+      <View>
+        <ListRow
+          title={item.title}
+          indent={item.indent}
+          current={highlighted}
+          testID="outline-row"
+          titleStyle={titleStyle(
+            item.fontSize,
+            item.isBold,
+            highlighted ? palette.blue : ThemeColors.getTextColor(theme),
+          )}
+          onPress={() => navigation.push('DetailedContentView', { topic, sectionId: item.id })}
+        />
+        <ThinDivider />
+      </View>
+    );
+  };
 
   return (
     <View style={styles.page}>

@@ -16,10 +16,19 @@ export interface HeadingRankProps {
   'aria-level'?: number;
 }
 
+/** The platform's form of "this is the current row of its list". */
+export interface CurrentRowProps {
+  accessibilityState?: { selected: boolean };
+  /** The web's form: aria-current, which any role may carry. */
+  'aria-current'?: boolean;
+}
+
 export interface AccessibilityForms {
   toggleState(on: boolean): ToggleStateProps;
   /** `level` runs from 1 to 6. */
   headingRank(level: number): HeadingRankProps;
+  /** A row marked as the one the user came for (a highlighted hit). */
+  currentRow(): CurrentRowProps;
 }
 
 export declare const accessibilityForms: AccessibilityForms;

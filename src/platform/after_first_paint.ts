@@ -16,6 +16,13 @@ export function afterNextPaint(task: () => void): () => void {
   };
 }
 
+/** Settles once the next frame has been drawn (see `afterNextPaint`). */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    afterNextPaint(resolve);
+  });
+}
+
 /**
  * False on the first render, true from the render that follows the first
  * frame drawn after it. It never turns false again.

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { setUpAnimationDriver } from './animation_driver';
 import { hostColors } from '../theme/palette';
 import { setDocumentLanguage } from './document_language';
 import { log } from './log';
@@ -58,6 +59,7 @@ function LoadFailureNotice() {
 /** Makes the platform ready before any screen exists; the splash screen stays up. */
 export function prepareUi(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  setUpAnimationDriver();
   setDocumentLanguage('en-US');
   registerRootComponent(AppHost);
 }

@@ -80,9 +80,16 @@ export interface Owned {
  * for the component's life. Each effect cleanup disposes of it and each setup
  * takes it back, so it is released when the component goes away and alive
  * again whenever React sets the same component up once more.
+ *
+ * The state initialiser makes only an empty holder, and the object is made
+ * into the holder that React keeps: StrictMode calls an initialiser twice and
+ * keeps one result, so an object made there would have a twin that starts its
+ * work (a load, a log line) for nothing.
  */
 export function useOwnedObject<T extends Owned>(create: () => T): T {
-  const [owned] = useState(create);
+  const [holder] = useState<{ owned?: T }>(() => ({}));
+  holder.owned ??= create();
+  const owned = holder.owned;
   useEffect(() => {
     owned.reclaim();
     return () => owned.dispose();

@@ -1,4 +1,6 @@
 import type { SetDocumentLanguage } from './document_language';
 
-// An Android app's language is declared in its build settings, not at run time.
+// Nothing to set at run time on Android: the app's one language, en-US, is
+// declared in the build (plugins/with-english-locale.js writes the locale
+// config that Android 13 and later read).
 export const setDocumentLanguage: SetDocumentLanguage = () => undefined;

@@ -48,6 +48,12 @@ describe('the web and Android variants', () => {
     ],
     ['heading rank, web', webForms.accessibilityForms.headingRank(3), { 'aria-level': 3 }],
     ['heading rank, Android', nativeForms.accessibilityForms.headingRank(3), {}],
+    ['current row, web', webForms.accessibilityForms.currentRow(), { 'aria-current': true }],
+    [
+      'current row, Android',
+      nativeForms.accessibilityForms.currentRow(),
+      { accessibilityState: { selected: true } },
+    ],
   ])('%s', (_case, props, expected) => {
     expect(props).toEqual(expected);
   });

@@ -255,7 +255,7 @@ export const BOOKMARK_SCENARIOS: BookmarkScenario[] = [
         'Toggling bookmark for topic: 7',
         'Added bookmark',
         'Loading bookmarks...',
-        'Loaded bookmarks: {12}',
+        'Loaded bookmarks: {12, 7}',
         'Current bookmarks: {12, 7}',
       ],
       stored: '["12","7"]',

@@ -48,6 +48,9 @@ export const DRUG_HEADS = [
   'Key points',
 ];
 
+/** The heads a topic text may use, in the order they must come. */
+export const TOPIC_HEADS = ['Overview', 'Effects', 'Drug groups', 'Treatment', 'Key points'];
+
 /** The heads of a poisoning entry, in order. */
 export const POISONING_HEADS = [
   'Overview',

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { accessibilityForms } from '../platform/accessibility_forms';
 import { ThemeColors } from '../theme_colors';
 import { colorStyle, registered } from './registered_styles';
 
@@ -26,6 +27,8 @@ export interface ListRowProps {
   leading?: ReactNode;
   /** A picture at the leading end, part of the row's button, in its own colour. */
   icon?: { name: IconName; color: string };
+  /** The row the user came for (a highlighted hit): screen readers are told so too. */
+  current?: boolean;
   /** The trailing right-pointing chevron; rows that open nothing further leave it out. */
   chevron?: boolean;
   /**
@@ -48,6 +51,7 @@ export function ListRow({
   indent = 0,
   leading,
   icon,
+  current = false,
   chevron = true,
   tone = 'reading',
   testID,
@@ -63,6 +67,7 @@ export function ListRow({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...(current ? accessibilityForms.currentRow() : null)}
         android_ripple={{ color: theme.colors.surfaceVariant }}
         style={[styles.button, insetStyle((leading ? 4 : 16) + indent)]}
         testID={testID}
@@ -109,7 +114,8 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     paddingVertical: 8,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '400' },
+  // minWidth 0: a word wider than the row wraps instead of pushing the row wider.
+  title: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '400' },
   icon: { marginRight: 16 },
   chevron: { marginLeft: 16 },
 });

@@ -1,11 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
+import { pageFocus } from '../platform/page_focus';
 import { APP_BAR_HEIGHT, palette, TOUCH_TARGET } from '../theme';
 import { ThemeColors } from '../theme_colors';
+import { registered } from './registered_styles';
 
 export interface PageBarProps {
   title: string;
@@ -17,33 +20,98 @@ export interface PageBarProps {
   actions?: ReactNode;
 }
 
-/** The top bar every page brings: status-bar colour, white title and icons. */
+/**
+ * The top bar every page brings: status-bar colour, white title and icons.
+ *
+ * The title wraps between words. When its widest word does not fit beside
+ * the back arrow and the actions (a long name at a large text size), the
+ * title takes a line of its own under them, the whole width of the bar, so
+ * that only a word wider than that line is ever broken.
+ *
+ * A pushed page's title takes the keyboard focus when the page is shown.
+ */
 export function PageBar({ title, nameTitle = false, back = false, actions }: PageBarProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
-  return (
-    <Appbar.Header
-      style={[styles.bar, { backgroundColor: ThemeColors.getStatusBarColor(theme) }]}
-      testID="page-bar"
+  const shown = useIsFocused();
+  const barColor = ThemeColors.getStatusBarColor(theme);
+  const background = registered(`background ${barColor}`, () => ({ backgroundColor: barColor }));
+
+  // Widths measured once laid out: the room beside the controls, and the
+  // title's widest word. A hidden page (laid out at zero) keeps its last ones.
+  const [room, setRoom] = useState(0);
+  const [widestWord, setWidestWord] = useState(0);
+  const onRoomLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0) setRoom(width);
+  }, []);
+  const onWordsLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0) setWidestWord(width);
+  }, []);
+  const ownLine = room > 0 && widestWord > room;
+
+  // The title's element changes when it moves to its own line; focus follows it.
+  const focusedOnce = useRef(false);
+  const titleRef = useCallback(
+    (element: unknown) => {
+      if (element === null || !back) return;
+      if (!focusedOnce.current) {
+        focusedOnce.current = true;
+        pageFocus.focusTitle(element);
+      } else if (shown) {
+        pageFocus.focusTitleIfLost(element);
+      }
+    },
+    [back, shown],
+  );
+  const titleStyle = [styles.title, nameTitle ? styles.nameTitle : null];
+  const titleText = (
+    <Text
+      ref={titleRef as never}
+      variant="titleLarge"
+      accessibilityRole="header"
+      style={titleStyle}
+      testID="page-bar-title"
+      {...pageFocus.titleProps}
     >
-      {back ? <BackButton onPress={() => navigation.goBack()} /> : null}
-      <Appbar.Content
-        // A title of its own: it wraps onto more lines at large text sizes
-        // instead of being cut off, and is the page's one heading.
-        title={
-          <Text
-            variant="titleLarge"
-            accessibilityRole="header"
-            style={[styles.title, nameTitle ? styles.nameTitle : null]}
-            testID="page-bar-title"
-          >
-            {title}
+      {title}
+    </Text>
+  );
+
+  return (
+    <View style={background} testID="page-bar">
+      <Appbar.Header style={[styles.bar, background]}>
+        {back ? <BackButton onPress={() => navigation.goBack()} /> : null}
+        <Appbar.Content
+          // A title of its own: it wraps onto more lines at large text sizes
+          // instead of being cut off, and is the page's one heading.
+          title={
+            <View onLayout={onRoomLayout} style={styles.room}>
+              {ownLine ? null : titleText}
+            </View>
+          }
+          style={styles.content}
+        />
+        {actions}
+      </Appbar.Header>
+      {ownLine ? <View style={styles.ownLine}>{titleText}</View> : null}
+      {/* Each word of the title on a line of its own, unseen: its width is the widest word's. */}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        onLayout={onWordsLayout}
+      >
+        {title.split(/\s+/).map((word, i) => (
+          <Text key={i} variant="titleLarge" style={titleStyle}>
+            {word}
           </Text>
-        }
-        style={styles.content}
-      />
-      {actions}
-    </Appbar.Header>
+        ))}
+      </View>
+    </View>
   );
 }
 
@@ -75,6 +143,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { marginLeft: 12, paddingVertical: 4 },
+  room: { alignSelf: 'stretch' },
+  ownLine: { paddingHorizontal: 16, paddingBottom: 12 },
   title: { color: palette.white, fontWeight: '700' },
   nameTitle: { fontSize: 18 },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
 });
