@@ -1,37 +1,38 @@
 // Checks every row of scripts/structures.ts against a second, independent source: the structure
-// OPSIN makes of its systematic name, or for a row OPSIN cannot read, the SMILES of the drug in
-// the approved-drug export. Both sides are compared by standard InChI.
+// OPSIN makes of its systematic name, compared with the row's SMILES by standard InChI.
 //
 //   npm run check-structure-names
 //
-// Prints the rows that disagree and those no source applies to; exits non-zero on a disagreement.
+// Prints the rows that disagree and those it cannot check; exits non-zero on a disagreement.
 import initRDKitModule from '@rdkit/rdkit';
 
-import { checkNames, opsinSmiles } from './structure_names';
+import { checkNames, structuresOfNames } from './structure_names';
 import { structureRows } from './structures';
 
 async function run(): Promise<void> {
   const started = Date.now();
-  const fromNames = opsinSmiles(structureRows.map((row) => row.systematicName));
+  const fromNames = structuresOfNames(structureRows.map((row) => row.systematicName));
   const rdkit = await initRDKitModule();
   const results = checkNames(rdkit, structureRows, fromNames);
-  const count = (verdict: string, oracle?: string) =>
-    results.filter((r) => r.verdict === verdict && (!oracle || r.oracle === oracle)).length;
-
-  for (const r of results.filter((result) => result.verdict === 'disagree')) {
-    console.error(`DISAGREE ${r.name} (${r.oracle})\n    ${r.detail}`);
-  }
+  const disagree = results.filter((result) => result.verdict === 'disagree');
+  const partly = results.filter((result) => result.verdict === 'agree' && result.detail);
   const neither = results.filter((result) => result.verdict === 'neither');
+  for (const r of disagree) console.error(`DISAGREE ${r.name}\n    ${r.detail}`);
+  if (partly.length) {
+    console.log(`Agree where the name was ${partly[0]?.detail}:`);
+    console.log(`  ${partly.map((r) => r.name).join(', ')}`);
+  }
   if (neither.length) {
-    console.log(`No second source for ${neither.length} rows:`);
+    console.log(`Not checked (${neither.length}):`);
     for (const r of neither) console.log(`  ${r.name}: ${r.detail}`);
   }
   console.log(
-    `${results.length} rows: ${count('agree', 'OPSIN')} agree with OPSIN's structure of their name, ` +
-      `${count('agree', 'export')} with the approved-drug export, ${count('disagree')} disagree, ` +
-      `${neither.length} have no second source (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+    `${results.length} rows: ${results.length - disagree.length - neither.length} agree with ` +
+      `OPSIN's structure of their systematic name (${partly.length} without r/s centres), ` +
+      `${disagree.length} disagree, ${neither.length} not checked ` +
+      `(${((Date.now() - started) / 1000).toFixed(1)} s)`,
   );
-  if (count('disagree')) process.exitCode = 1;
+  if (disagree.length) process.exitCode = 1;
 }
 
 run().catch((error: unknown) => {

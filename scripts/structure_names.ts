@@ -1,11 +1,9 @@
 // A second check of the structure table, independent of the formula and weight guard: each row's
 // systematic name is turned into a structure by OPSIN (a name-to-structure parser, Debian's
 // libopsin-java) and compared with the row's SMILES by standard InChI, both computed by RDKit.
-// Where OPSIN cannot read the name, the row's SMILES from the approved-drug export is the
-// reference instead.
 import { spawnSync } from 'node:child_process';
 
-import type { MainModule } from '@rdkit/rdkit';
+import type { MainModule, Mol } from '@rdkit/rdkit';
 
 import type { StructureRow } from './structures';
 
@@ -18,6 +16,7 @@ export const defaultOpsinJar = '/usr/share/java/opsin-cli.jar';
 export function opsinSmiles(names: string[], jar = process.env.OPSIN_JAR ?? defaultOpsinJar) {
   const oneLine = names.find((name) => /[\r\n]/.test(name));
   if (oneLine !== undefined) throw new Error(`a systematic name spans lines: ${oneLine}`);
+  if (!names.length) return [];
   const run = spawnSync('java', ['-jar', jar, '-osmi'], {
     input: `${names.join('\n')}\n`,
     encoding: 'utf8',
@@ -36,30 +35,99 @@ export function opsinSmiles(names: string[], jar = process.env.OPSIN_JAR ?? defa
   return lines.slice(0, names.length).map((line) => line.trim());
 }
 
-/** RDKit's standard InChI of a SMILES, or '' where it cannot make one. */
-export function standardInchi(rdkit: MainModule, smiles: string): string {
+/**
+ * The name with its pseudo-asymmetric descriptors (lower-case r and s) taken out of every
+ * descriptor list: OPSIN 2.7 cannot assign them in bridged bicycles such as the tropanes and
+ * gives up on the whole name.
+ */
+export function withoutPseudoAsymmetry(name: string): string {
+  return name.replace(/\(([^()]*)\)-?/g, (group, list: string) => {
+    const items = list.split(',');
+    if (!items.every((item) => /^\d+[a-z]?'*[RSrsEZ]$/.test(item))) return group;
+    const kept = items.filter((item) => !/[rs]$/.test(item));
+    if (kept.length === items.length) return group;
+    return kept.length ? group.replace(list, kept.join(',')) : '';
+  });
+}
+
+/**
+ * The SMILES OPSIN makes of each row's systematic name; a name it cannot read that carries r or s
+ * descriptors is read again without them (one more run for all such names), and marked so.
+ */
+export function structuresOfNames(
+  names: readonly string[],
+  jar?: string,
+): { smiles: string; withoutPseudoAsymmetry: boolean }[] {
+  const first = opsinSmiles([...names], jar);
+  const retry = names
+    .map((name, index) => ({ index, name: withoutPseudoAsymmetry(name) }))
+    .filter(({ index, name }) => !first[index] && name !== names[index]);
+  const second = opsinSmiles(
+    retry.map((r) => r.name),
+    jar,
+  );
+  const results = first.map((smiles) => ({ smiles, withoutPseudoAsymmetry: false }));
+  retry.forEach(({ index }, k) => {
+    if (second[k]) results[index] = { smiles: second[k], withoutPseudoAsymmetry: true };
+  });
+  return results;
+}
+
+function withMol<T>(rdkit: MainModule, smiles: string, read: (mol: Mol) => T, otherwise: T): T {
   const mol = rdkit.get_mol(smiles);
-  if (!mol) return '';
+  if (!mol) return otherwise;
   try {
-    return mol.is_valid() ? mol.get_inchi() : '';
+    return mol.is_valid() ? read(mol) : otherwise;
   } finally {
     mol.delete();
   }
 }
 
+/** RDKit's standard InChI of a SMILES, or '' where it cannot make one. */
+export function standardInchi(rdkit: MainModule, smiles: string): string {
+  return withMol(rdkit, smiles, (mol) => mol.get_inchi(), '');
+}
+
+/** An InChI without its stereo layers (double bonds, centres, their sign and kind). */
+const constitution = (inchi: string) =>
+  inchi
+    .split('/')
+    .filter((layer) => !/^[btms]/.test(layer))
+    .join('/');
+
+/**
+ * Whether the drawn molecule is the reference up to the centres the reference leaves undefined:
+ * the same constitution, and every centre the reference does define matches the drawn one.
+ */
+function matchesWhereDefined(rdkit: MainModule, drawn: string, reference: string): boolean {
+  return withMol(
+    rdkit,
+    drawn,
+    (drawnMol) =>
+      withMol(
+        rdkit,
+        reference,
+        (referenceMol) =>
+          drawnMol.get_num_atoms(true) === referenceMol.get_num_atoms(true) &&
+          drawnMol.get_substruct_match(referenceMol, JSON.stringify({ useChirality: true })) !==
+            '{}',
+        false,
+      ),
+    false,
+  );
+}
+
 export interface NameCheck {
   name: string;
   verdict: 'agree' | 'disagree' | 'neither';
-  /** The reference the row was compared with. */
-  oracle: 'OPSIN' | 'export' | null;
   detail: string;
 }
 
-/** Compares every row with the structure of its name (or its export record), row by row. */
+/** Compares every row with the structure OPSIN made of its name, row by row. */
 export function checkNames(
   rdkit: MainModule,
   rows: readonly StructureRow[],
-  fromNames: readonly string[],
+  fromNames: readonly { smiles: string; withoutPseudoAsymmetry: boolean }[],
 ): NameCheck[] {
   return rows.map((row, index) => {
     const drawn = standardInchi(rdkit, row.smiles);
@@ -67,31 +135,30 @@ export function checkNames(
       return {
         name: row.name,
         verdict: 'neither',
-        oracle: null,
         detail: 'RDKit makes no standard InChI of the drawn SMILES (dative metal bonds)',
       };
     }
-    const parsed = fromNames[index] ? standardInchi(rdkit, fromNames[index]) : '';
-    const [oracle, reference] = parsed
-      ? (['OPSIN', parsed] as const)
-      : row.exportSmiles
-        ? (['export', standardInchi(rdkit, row.exportSmiles)] as const)
-        : [null, ''];
-    if (!oracle) {
+    const read = fromNames[index];
+    const reference = read?.smiles ? standardInchi(rdkit, read.smiles) : '';
+    if (!read || !reference) {
+      return { name: row.name, verdict: 'neither', detail: 'OPSIN cannot read the name' };
+    }
+    if (reference === drawn) return { name: row.name, verdict: 'agree', detail: '' };
+    if (
+      read.withoutPseudoAsymmetry &&
+      constitution(reference) === constitution(drawn) &&
+      matchesWhereDefined(rdkit, row.smiles, read.smiles)
+    ) {
       return {
         name: row.name,
-        verdict: 'neither',
-        oracle: null,
-        detail: 'OPSIN cannot read the systematic name, and the row has no export record',
+        verdict: 'agree',
+        detail: 'read without its r/s descriptors: those centres are not compared',
       };
     }
-    return reference === drawn
-      ? { name: row.name, verdict: 'agree', oracle, detail: '' }
-      : {
-          name: row.name,
-          verdict: 'disagree',
-          oracle,
-          detail: `drawn ${drawn}\n    ${oracle === 'OPSIN' ? 'name ' : 'export'} ${reference}`,
-        };
+    return {
+      name: row.name,
+      verdict: 'disagree',
+      detail: `drawn ${drawn}\n    name  ${reference}`,
+    };
   });
 }

@@ -11,6 +11,10 @@
 // down before any check, and a SMILES written from the systematic name; where the guard disagreed
 // the structure was found wrong and mended, never the reference values.
 //
+// `systematicName` is each row's IUPAC name, written from the drug's published name (not derived
+// from the SMILES); scripts/check-structure-names.ts compares the structure OPSIN makes of it with
+// the SMILES by standard InChI.
+//
 // `stereo` lists the CIP descriptors of the drug's systematic name (R/S, r/s for pseudo-asymmetric
 // centres, E/Z for double bonds), or is empty where the drug is used as a racemate or mixture and is
 // drawn without stereo. The script checks that the SMILES carries exactly these descriptors; for
@@ -26,11 +30,6 @@ export interface StructureRow {
    * OPSIN and compares the result with the SMILES by standard InChI.
    */
   systematicName: string;
-  /**
-   * The SMILES of the drug's record in the approved-drug export the first rows came from, for a
-   * row whose systematic name OPSIN cannot read; the name check compares with it instead.
-   */
-  exportSmiles?: string;
   /** Hill-order formula of the drawn species; a trailing + marks a cation. */
   formula: string;
   averageMolecularWeight: number;
@@ -3750,7 +3749,7 @@ export const structureRows: StructureRow[] = [
     name: 'finasteride',
     smiles: 'CC(C)(C)NC(=O)[C@H]1CC[C@H]2[C@@H]3CC[C@H]4NC(=O)C=C[C@]4(C)[C@H]3CC[C@]12C',
     systematicName:
-      '(1S,3aS,3bS,5aR,9aR,9bS,11aS)-N-tert-butyl-9a,11a-dimethyl-7-oxo-1,2,3,3a,3b,4,5,5a,6,9b,10,11-dodecahydroindeno[5,4-f]quinoline-1-carboxamide',
+      '(4aR,4bS,6aS,7S,9aS,9bS,11aR)-N-tert-butyl-4a,6a-dimethyl-2-oxo-2,4a,4b,5,6,6a,7,8,9,9a,9b,10,11,11a-tetradecahydro-1H-indeno[5,4-f]quinoline-7-carboxamide',
     formula: 'C23H36N2O2',
     averageMolecularWeight: 372.55,
     stereo: '1S,3aS,3bS,5aR,9aR,9bS,11aS',
