@@ -31,11 +31,11 @@ function isFile(file: string): boolean {
 
 function resolveRelative(from: string, request: string): string {
   const base = path.resolve(path.dirname(from), request);
-  const candidates = [
-    base,
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
-  ];
+  // As Metro resolves for Android: a module's .android or .native variant
+  // before the module itself.
+  const variants = (stem: string) =>
+    EXTENSIONS.flatMap((ext) => [`${stem}.android${ext}`, `${stem}.native${ext}`, stem + ext]);
+  const candidates = [base, ...variants(base), ...variants(path.join(base, 'index'))];
   const found = candidates.find(isFile);
   if (found === undefined) throw new Error(`${from}: cannot resolve ${request}`);
   return found;

@@ -5,7 +5,9 @@
 // A test module prints one JSON line per case, `{"case": name, "answer": ...,
 // "ok": boolean}`, and may print other lines (figures). It fails the run when
 // it exits with an error, when a case is not ok, or when a case's answer
-// differs from the answer the same bundle gives under Node.
+// differs from the answer the same bundle gives under Node. Each VM run has
+// `RUN_TIMEOUT_MS`: the whole set takes seconds, and the inputs that show a
+// pass is linear (a million digits, large files) take minutes where it is not.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -65,6 +67,9 @@ const modules = (
         .map((file) => path.join(__dirname, file))
 ).map((file) => ({ file, name: path.basename(file) }));
 
+/** Far above what the modules take on every VM at hand (seconds). */
+const RUN_TIMEOUT_MS = 120_000;
+
 let failed = false;
 const vms = hermesVms();
 for (const { file, name } of modules) {
@@ -76,7 +81,7 @@ for (const { file, name } of modules) {
   for (const fault of nodeFaults) console.log(`  FAIL ${fault}`);
   if (nodeFaults.length > 0) failed = true;
   for (const vm of vms) {
-    const run = runOnHermes(file, vm);
+    const run = runOnHermes(file, vm, RUN_TIMEOUT_MS);
     const found = faults(run, nodeCases);
     console.log(`${name} under ${vm.label}: ${found.length === 0 ? 'ok' : 'FAILED'}`);
     for (const line of otherLines(run.stdout)) console.log(`  ${line}`);
