@@ -3,8 +3,9 @@
 // reader's (notes_reference.ts). Shared by the Jest test and the Hermes run.
 
 import { JsonDecodeError, formatJsonPath, type JsonDecoderKind } from '../platform/json';
+import { decodeUtf8Strict, Utf8DecodeError } from '../platform/utf8';
 import { NotesFormatError, parseNotesText, type ChapterNotes } from '../notes_files/notes_models';
-import { referenceOutcome, type Outcome } from './notes_reference';
+import { referenceBytesOutcome, referenceOutcome, type Outcome } from './notes_reference';
 
 /** A small, fast, seeded generator (mulberry32). */
 export function seeded(seed: number): (below: number) => number {
@@ -134,8 +135,8 @@ function treeOf(chapters: readonly ChapterNotes[]): string {
 const shown = (outcome: Outcome): string =>
   outcome.kind === 'ok'
     ? `ok ${outcome.tree}`
-    : outcome.kind === 'json'
-      ? `json at ${outcome.offset}`
+    : outcome.kind === 'json' || outcome.kind === 'utf8'
+      ? `${outcome.kind} at ${outcome.offset}`
       : `${outcome.kind} at ${formatJsonPath(outcome.path)}`;
 
 const RANGE = ': integer outside the signed 64-bit range';
@@ -154,6 +155,56 @@ export function appOutcome(text: string, kind: JsonDecoderKind | undefined): str
   }
 }
 
+/** The UTF-8 bytes of a text (lone surrogates as the three bytes of their code unit). */
+export function utf8Of(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of text) {
+    const c = char.codePointAt(0)!;
+    if (c < 0x80) bytes.push(c);
+    else if (c < 0x800) bytes.push(0xc0 | (c >> 6), 0x80 | (c & 0x3f));
+    else if (c < 0x10000) bytes.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 0x3f), 0x80 | (c & 0x3f));
+    else {
+      bytes.push(
+        0xf0 | (c >> 18),
+        0x80 | ((c >> 12) & 0x3f),
+        0x80 | ((c >> 6) & 0x3f),
+        0x80 | (c & 0x3f),
+      );
+    }
+  }
+  return bytes;
+}
+
+const ODD_BYTES = [0x80, 0xbf, 0xc0, 0xc1, 0xc3, 0xe0, 0xe2, 0xed, 0xef, 0xf0, 0xf4, 0xf5, 0xff];
+
+/** One change to the bytes of a file: a byte replaced, a byte put in, or the end cut. */
+export function mutateBytes(bytes: readonly number[], random: (below: number) => number): number[] {
+  const at = random(bytes.length + 1);
+  const odd = ODD_BYTES[random(ODD_BYTES.length)]!;
+  const out = [...bytes];
+  const kind = random(3);
+  if (kind === 0) out[Math.min(at, out.length - 1)] = odd;
+  else if (kind === 1) out.splice(at, 0, odd);
+  else out.length = at;
+  return out;
+}
+
+/** What the app gives for the bytes of a notes file: strict UTF-8, then the loader by `kind`. */
+export function appBytesOutcome(
+  bytes: readonly number[],
+  kind: JsonDecoderKind | undefined,
+): string {
+  let text: string;
+  try {
+    text = decodeUtf8Strict(new Uint8Array(bytes), 'notes.json');
+  } catch (error) {
+    const offset =
+      error instanceof Utf8DecodeError ? /byte offset (\d+)/.exec(error.message) : null;
+    return offset ? `utf8 at ${offset[1]}` : `unexpected ${String(error)}`;
+  }
+  return appOutcome(text, kind);
+}
+
 /**
  * Mutated fixtures from `seed` (`count` of them, one to three mutations
  * each), every path's answer compared with the reference's; the first few
@@ -169,9 +220,11 @@ export function differentialFaults(
   for (let n = 0; n < count && faults.length < 5; n++) {
     let text = FIXTURES[random(FIXTURES.length)]!;
     for (let m = 1 + random(3); m > 0; m--) text = mutate(text, random);
-    const expected = shown(referenceOutcome(text));
+    // One file in four is changed as bytes too: ill-formed UTF-8.
+    const bytes = random(4) === 0 ? mutateBytes(utf8Of(text), random) : undefined;
+    const expected = shown(bytes ? referenceBytesOutcome(bytes) : referenceOutcome(text));
     for (const kind of kinds) {
-      const answer = appOutcome(text, kind);
+      const answer = bytes ? appBytesOutcome(bytes, kind) : appOutcome(text, kind);
       if (answer !== expected) {
         faults.push(
           `${kind ?? 'default'} on ${JSON.stringify(text.slice(0, 300))}: ${answer.slice(0, 200)}, expected ${expected.slice(0, 200)}`,

@@ -16,6 +16,7 @@ type Value =
 /** What a text gives: `ok <tree>`, `json at <offset>`, `range at <path>` or `model at <path>`. */
 export type Outcome =
   | { kind: 'ok'; tree: string }
+  | { kind: 'utf8'; offset: number }
   | { kind: 'json'; offset: number }
   | { kind: 'range'; path: Segment[] }
   | { kind: 'model'; path: Segment[] };
@@ -250,4 +251,49 @@ export function referenceOutcome(text: string): Outcome {
     if (error instanceof ModelFault) return { kind: 'model', path: error.path };
     throw error;
   }
+}
+
+/** The code points of UTF-8 `bytes` as text, or the offset of the first ill-formed sequence. */
+export function referenceUtf8(bytes: readonly number[]): string | number {
+  let out = '';
+  for (let i = 0; i < bytes.length;) {
+    const b = bytes[i]!;
+    // [how many continuation bytes, the range of the first of them]
+    const form: [number, number, number] | undefined =
+      b < 0x80
+        ? [0, 0, 0]
+        : b >= 0xc2 && b <= 0xdf
+          ? [1, 0x80, 0xbf]
+          : b === 0xe0
+            ? [2, 0xa0, 0xbf]
+            : b === 0xed
+              ? [2, 0x80, 0x9f]
+              : b >= 0xe1 && b <= 0xef
+                ? [2, 0x80, 0xbf]
+                : b === 0xf0
+                  ? [3, 0x90, 0xbf]
+                  : b >= 0xf1 && b <= 0xf3
+                    ? [3, 0x80, 0xbf]
+                    : b === 0xf4
+                      ? [3, 0x80, 0x8f]
+                      : undefined;
+    if (form === undefined) return i;
+    const [more, low, high] = form;
+    let code = more === 0 ? b : b & (0x3f >> more);
+    for (let k = 1; k <= more; k++) {
+      const c = bytes[i + k];
+      const [from, to] = k === 1 ? [low, high] : [0x80, 0xbf];
+      if (c === undefined || c < from || c > to) return i;
+      code = code * 64 + (c & 0x3f);
+    }
+    out += String.fromCodePoint(code);
+    i += more + 1;
+  }
+  return out;
+}
+
+/** What the bytes of a notes file must give. */
+export function referenceBytesOutcome(bytes: readonly number[]): Outcome {
+  const text = referenceUtf8(bytes);
+  return typeof text === 'number' ? { kind: 'utf8', offset: text } : referenceOutcome(text);
 }
