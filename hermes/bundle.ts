@@ -25,17 +25,21 @@ const LEFT_OUT = new Set(['@react-native-async-storage/async-storage', 'react-na
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
 
+/** The Android build's own variants of a module come first, as Metro picks them. */
+const PLATFORM_EXTENSIONS = ['.android.ts', '.native.ts', '.android.tsx', '.native.tsx'];
+
 function isFile(file: string): boolean {
   return existsSync(file) && statSync(file).isFile();
 }
 
 function resolveRelative(from: string, request: string): string {
   const base = path.resolve(path.dirname(from), request);
-  // As Metro resolves for Android: a module's .android or .native variant
-  // before the module itself.
-  const variants = (stem: string) =>
-    EXTENSIONS.flatMap((ext) => [`${stem}.android${ext}`, `${stem}.native${ext}`, stem + ext]);
-  const candidates = [base, ...variants(base), ...variants(path.join(base, 'index'))];
+  const candidates = [
+    base,
+    ...PLATFORM_EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
+  ];
   const found = candidates.find(isFile);
   if (found === undefined) throw new Error(`${from}: cannot resolve ${request}`);
   return found;
