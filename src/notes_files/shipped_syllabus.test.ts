@@ -133,6 +133,56 @@ describe('the shipped notes find by name', () => {
       'echinacea',
       'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
     ],
+    ['organochlorine', 'Toxicology > Pesticides, envenoming and other poisonings'],
+    ['solvent', 'Toxicology > Pesticides, envenoming and other poisonings'],
+    ['volatile substance', 'Toxicology > Pesticides, envenoming and other poisonings'],
+    ['Amanita', 'Toxicology > Pesticides, envenoming and other poisonings'],
+    ['death cap', 'Toxicology > Pesticides, envenoming and other poisonings'],
+    ['mushroom', 'Toxicology > Pesticides, envenoming and other poisonings'],
+    ['spider', 'Toxicology > Pesticides, envenoming and other poisonings'],
+    ['scorpion', 'Toxicology > Pesticides, envenoming and other poisonings'],
+    ['marine', 'Toxicology > Pesticides, envenoming and other poisonings'],
+    ['new psychoactive', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['mephedrone', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['cathinone', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['GHB', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['GBL', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['nitazene', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['xylazine', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['spice', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['nitrous oxide', 'Toxicology > New psychoactive substances and recreational drugs'],
+    [
+      'histamine',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'purines',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'neuropeptide',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'endocannabinoid',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'cytokine',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    [
+      'platelet-activating factor',
+      'Local hormones and chemical mediators > Histamine, purines, neuropeptides and cytokines',
+    ],
+    ['cocaine poisoning', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['MDMA poisoning', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['ketamine misuse', 'Toxicology > New psychoactive substances and recreational drugs'],
+    ['amphetamine', 'Toxicology > New psychoactive substances and recreational drugs'],
+    [
+      'licorice',
+      'General principles of pharmacology > Herbal medicines, supplements and over-the-counter medicines',
+    ],
   ])('%s in %s', (query, place) => {
     expect(placesFound(query)).toContain(place);
   });
