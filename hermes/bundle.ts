@@ -33,6 +33,8 @@ function resolveRelative(from: string, request: string): string {
   const base = path.resolve(path.dirname(from), request);
   const candidates = [
     base,
+    // The Android build's variant of a platform split (x.native.ts beside x.web.ts), as Metro picks it.
+    ...['.android', '.native'].flatMap((variant) => EXTENSIONS.map((ext) => base + variant + ext)),
     ...EXTENSIONS.map((ext) => base + ext),
     ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
   ];
