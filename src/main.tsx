@@ -52,7 +52,7 @@ export function MyApp({ chapters, bookmarks }: MyAppProps) {
           <ThemeFade background={theme.colors.background}>
             <BookmarkScope manager={bookmarks}>
               <PageFaultBoundary>
-                {(start) => <AppNavigator key={start} chapters={chapters} dark={dark} />}
+                <AppNavigator chapters={chapters} dark={dark} />
               </PageFaultBoundary>
             </BookmarkScope>
           </ThemeFade>
