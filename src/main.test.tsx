@@ -9,7 +9,7 @@ import { setSystemColorScheme } from './testing/color_scheme';
 import { ThemeColors } from './theme_colors';
 
 jest.mock('./notes_files/notes_data_loader', () => ({
-  loadNotesChapters: jest.fn(),
+  loadNotesChapters: jest.fn(async () => []),
 }));
 
 const chapters = [new ChapterNotes(1n, 'Autonomic nervous system', [])];
