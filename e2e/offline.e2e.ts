@@ -11,7 +11,6 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
-  renameSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
@@ -300,35 +299,52 @@ test('Chromium finds the app installable, from a manifest with the app’s name,
 });
 
 /**
- * Build B: the build in `from` with its first chapter renamed, made as the
- * bundler would make it (the notes file and the bundle under new content
- * names, index.html pointing at them), then made offline again.
+ * Build B: the build in `from` with its first chapter renamed and one picture
+ * changed, made as the bundler would make it (the notes file, the picture and
+ * the bundle under new content names, index.html pointing at them), then made
+ * offline again. Gives the changed picture's old and new addresses.
  */
 async function buildB(from: string, to: string, firstChapter: string, renamed: string) {
   cpSync(from, to, { recursive: true });
   const files = filesUnder(to);
-  const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+  const md5 = (bytes: string | Buffer) => createHash('md5').update(bytes).digest('hex');
+  const renames = new Map<string, string>();
+  /** Writes `bytes` in place of `file` under the name their content gives. */
+  const replace = (file: string, bytes: string | Buffer) => {
+    const oldHash = /([0-9a-f]{32})\.[a-z]+$/.exec(file)![1]!;
+    const newHash = md5(bytes);
+    rmSync(path.join(to, file));
+    writeFileSync(path.join(to, file.replace(oldHash, newHash)), bytes);
+    renames.set(oldHash, newHash);
+    return `/${file.replace(oldHash, newHash)}`;
+  };
   const notesFile = files.find((f) => /quorin_notes\.[0-9a-f]{32}\.notes$/.test(f))!;
-  const oldNotesHash = /([0-9a-f]{32})\.notes$/.exec(notesFile)![1]!;
   const notes = readFileSync(path.join(to, notesFile), 'utf8').replace(
     `"chapterName": ${JSON.stringify(firstChapter)}`,
     `"chapterName": ${JSON.stringify(renamed)}`,
   );
   assert.ok(notes.includes(renamed), 'build B renames the first chapter');
-  const newNotesHash = md5(notes);
-  rmSync(path.join(to, notesFile));
-  writeFileSync(path.join(to, notesFile.replace(oldNotesHash, newNotesHash)), notes);
+  replace(notesFile, notes);
+  // A JPEG decodes the same with a byte after its end marker.
+  const picture = files.find((f) => /drug_images\/[a-z]+\.[0-9a-f]{32}\.jpg$/.test(f))!;
+  const newPicture = replace(
+    picture,
+    Buffer.concat([readFileSync(path.join(to, picture)), Buffer.from([0])]),
+  );
+
   let index = readFileSync(path.join(to, 'index.html'), 'utf8');
   for (const bundle of files.filter((f) => /index-[0-9a-f]{32}\.js$/.test(f))) {
-    const text = readFileSync(path.join(to, bundle), 'utf8').split(oldNotesHash).join(newNotesHash);
+    let text = readFileSync(path.join(to, bundle), 'utf8');
+    for (const [oldHash, newHash] of renames) text = text.split(oldHash).join(newHash);
     const oldName = path.basename(bundle);
     const newName = `index-${md5(text)}.js`;
-    writeFileSync(path.join(to, bundle), text);
-    renameSync(path.join(to, bundle), path.join(to, path.dirname(bundle), newName));
+    rmSync(path.join(to, bundle));
+    writeFileSync(path.join(to, path.dirname(bundle), newName), text);
     index = index.split(oldName).join(newName);
   }
   writeFileSync(path.join(to, 'index.html'), index);
   await makeWebOffline(to);
+  return { oldPicture: `/${picture}`, newPicture };
 }
 
 const scriptNames = (page: Page) =>
@@ -350,7 +366,7 @@ test('an update runs whole on the next start, never in the open app', async () =
   const { firstChapter } = notesFacts(shippedNotes);
   const renamed = `${firstChapter} (revised)`;
   const distB = path.join(work, 'build-b');
-  await buildB(DIST, distB, firstChapter, renamed);
+  const { oldPicture, newPicture } = await buildB(DIST, distB, firstChapter, renamed);
   const chapter = (page: Page, name: string) =>
     shown(page, 'chapter-row').getByText(name, { exact: true });
 
@@ -361,7 +377,7 @@ test('an update runs whole on the next start, never in the open app', async () =
   browser.context.on('serviceworker', (worker) => workers.push(worker));
   try {
     const first = await browser.open(origin.url);
-    await controlled(first);
+    await untilOffline(first, pictureFiles(DIST).length);
     const scriptA = await pageScript(first);
     await first.close();
 
@@ -389,6 +405,13 @@ test('an update runs whole on the next start, never in the open app', async () =
       assert.ok(waited < 10_000, `B activated (its state: ${await stateOfB()})`);
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
+    // B brought its changed picture while it installed, and A's copy is gone.
+    const cachedPictures = await workerB.evaluate(async () => {
+      const keys = await (await caches.open('notes-app-pictures')).keys();
+      return keys.map((request) => new URL(request.url).pathname);
+    });
+    assert.equal(cachedPictures.includes(newPicture), true, newPicture);
+    assert.equal(cachedPictures.includes(oldPicture), false, oldPicture);
 
     // The start after that runs B: its page, its bundle, its notes; offline too.
     const third = await browser.open(origin.url);

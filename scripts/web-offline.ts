@@ -119,8 +119,9 @@ function pictureAddress(file: string): string {
 
 /**
  * The service worker's picture fill. On a message from the page it fetches,
- * a few at a time, every picture of this build that is not cached yet; when
- * this version takes over it drops pictures no longer in the build.
+ * a few at a time, every picture of this build that is not cached yet (an
+ * update does so while it installs); when this version takes over it drops
+ * pictures no longer in the build.
  */
 function pictureFillScript(pictures: readonly string[]): string {
   return `// Made by scripts/web-offline.ts: the pictures of this build, and their background fill.
@@ -164,6 +165,12 @@ function pictureFillScript(pictures: readonly string[]): string {
     event.waitUntil(
       filling.then((result) => source && source.postMessage({ type: 'pictures-filled', ...result })),
     );
+  });
+  // An update brings the pictures it adds or changes before it takes over
+  // (the others keep their addresses, and so their cached copies). A first
+  // install does not wait for all of them: the page asks for that fill.
+  self.addEventListener('install', (event) => {
+    if (self.registration.active) event.waitUntil(fill().catch(() => undefined));
   });
   self.addEventListener('activate', (event) => event.waitUntil(prune()));
 })();
