@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import sharp from 'sharp';
 
-import { isFillRow } from '../src/platform/picture_check.web';
+import { isFillRow } from '../src/platform/decoder_fill';
 import { Harness, ROOT } from './harness';
 
 const harness = new Harness();
