@@ -23,8 +23,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { exportWeb, findChromium, ROOT } from '../e2e/harness';
+import { buildWeb, exportWeb, findChromium, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
+import { paintProbe } from './paint_probe';
 import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 15);
@@ -113,25 +114,6 @@ function App() {
 registerRootComponent(App);
 `;
 
-/** Installed before the page's own scripts: records when `text` is first painted. */
-function paintProbe(text: string): string {
-  return `(() => {
-  const wanted = ${JSON.stringify(text)};
-  window.__painted = undefined;
-  let found = false;
-  const look = () => {
-    if (found || !document.body || !document.body.textContent.includes(wanted)) return;
-    found = true;
-    observer.disconnect();
-    // In an animation-frame callback the frame that shows the text is about to
-    // be drawn; a task queued from there runs once it has been.
-    requestAnimationFrame(() => setTimeout(() => { window.__painted = performance.now(); }, 0));
-  };
-  const observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
-}
-
 interface Subject {
   label: string;
   dist: string;
@@ -145,7 +127,8 @@ function bundleBytes(dist: string): { raw: number; gzip: number } {
   const folder = path.join(dist, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(folder)) {
+  // The stored .br/.gz copies of the app's build are not part of it.
+  for (const file of readdirSync(folder).filter((f) => f.endsWith('.js'))) {
     const full = path.join(folder, file);
     raw += statSync(full).size;
     gzip += gzipSync(readFileSync(full)).length;
@@ -198,7 +181,7 @@ async function run(): Promise<void> {
   try {
     exportWeb(blank.dist, blankDir);
     exportWeb(toolkit.dist, toolkitDir);
-    exportWeb(app.dist);
+    await buildWeb(app.dist);
     for (const s of subjects) {
       s.size = bundleBytes(s.dist);
       s.server = await serveStatic(s.dist);

@@ -70,9 +70,9 @@ function measure(fns: Record<string, () => unknown>, rounds: number): Record<str
 }
 
 const DECODERS: [string, JsonDecoderKind | undefined][] = [
-  ['default (rewrite, then JSON.parse)', undefined],
-  ['source (JSON.parse reviver)', 'source'],
-  ['library (lossless-json)', 'library'],
+  ['default (this engine: rewrite)', undefined],
+  ['direct (the fast path on Hermes)', 'direct'],
+  ['reader (the fallback)', 'reader'],
 ];
 
 function benchFile(label: string, text: string, rounds: number): void {

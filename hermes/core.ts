@@ -11,7 +11,6 @@ export {
   JsonDecodeError,
   jsonInteger,
   jsonString,
-  hasReviverSourceAccess,
   rewriteNumberLiterals,
   type JsonDecoderKind,
   type JsonValue,

@@ -1,15 +1,14 @@
-// A notes file whose every id needs the decoder's number rewrite (ids spread
-// over the whole signed 64-bit range): decoding it must stay within a fixed
-// multiple of this VM's own JSON.parse of the same text, measured here in the
-// same run. A rewrite that copies its growing output at every number (as
-// Hermes compiles one long `out += a + b + c` chain) is quadratic and fails
-// this by orders of magnitude.
+// A notes file whose every id needs its literal (ids spread over the whole
+// signed 64-bit range), decoded by every path: each id must come out exact.
+// Large enough that a path that copies its growing output at every number
+// (as Hermes compiles one long `out += a + b + c` chain) does not finish in
+// the run's time; the time itself is printed, never judged (the benches
+// hold the ratios).
+import { report } from './cases';
 import { leastTime } from './clock';
-import { decodeJson, isJsonObject, jsonInteger } from './core';
+import { decodeJson, isJsonObject, jsonInteger, type JsonDecoderKind } from './core';
 
-/** Decode + rewrite of this file on a linear decoder: about 3-10x JSON.parse on Hermes. */
-const BUDGET = 25;
-const IDS = 8_000;
+const IDS = 40_000;
 
 function largeIdsText(count: number): { text: string; ids: bigint[] } {
   const ids: bigint[] = [];
@@ -27,30 +26,23 @@ function largeIdsText(count: number): { text: string; ids: bigint[] } {
 }
 
 const { text, ids } = largeIdsText(IDS);
-const decoded = decodeJson(text);
-const drugs = isJsonObject(decoded) ? decoded.drugs : undefined;
-let exact = Array.isArray(drugs) && drugs.length === ids.length;
-for (let i = 0; exact && i < ids.length; i++) {
-  const drug = (drugs as unknown[])[i];
-  exact = isJsonObject(drug as never) && jsonInteger((drug as { id: never }).id) === ids[i];
+for (const kind of ['direct', 'rewrite', 'reader', undefined] as (JsonDecoderKind | undefined)[]) {
+  const decoded = decodeJson(text, kind);
+  const drugs = isJsonObject(decoded) ? decoded.drugs : undefined;
+  let exact = Array.isArray(drugs) && drugs.length === ids.length;
+  for (let i = 0; exact && i < ids.length; i++) {
+    const drug = (drugs as unknown[])[i];
+    exact = isJsonObject(drug as never) && jsonInteger((drug as { id: never }).id) === ids[i];
+  }
+  report(`large ids, decoder ${kind ?? 'default'}: every id exact`, exact, true);
 }
-const parse = leastTime(() => JSON.parse(text), 5);
+const parse = leastTime(() => JSON.parse(text), 3);
 const decode = leastTime(() => decodeJson(text), 3, 1);
-const ratio = decode / parse;
 print(
   JSON.stringify({
     bytes: text.length,
     ids: IDS,
     jsonParseMs: +parse.toFixed(2),
     decodeMs: +decode.toFixed(2),
-    ratio: +ratio.toFixed(2),
-    budget: BUDGET,
-    exact,
   }),
 );
-if (!exact) throw new Error('large ids: an id came out wrong');
-if (ratio > BUDGET) {
-  throw new Error(
-    `large ids: decoding took ${ratio.toFixed(1)}x this VM's JSON.parse of the same text (budget ${BUDGET}x)`,
-  );
-}

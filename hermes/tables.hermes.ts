@@ -10,7 +10,6 @@ import {
   decodeUtf8Strict,
   describeJsonValue,
   formatIdSet,
-  hasReviverSourceAccess,
   hasStrictNativeDecoder,
   hasStrictUriDecoder,
   isJsonArray,
@@ -37,12 +36,14 @@ import {
 import {
   canonWith,
   JSON_DIRECT_CASES,
+  JSON_LONG_LITERALS,
   JSON_OUT_OF_RANGE,
   JSON_REWRITE_DECLINES,
   JSON_SYNTAX_ERRORS,
   JSON_VALUES,
 } from '../src/testing/json_cases';
 import { MARKUP_CASES } from '../src/testing/markup_cases';
+import { differentialFaults } from '../src/testing/notes_differential';
 import { NOTES_FAILURES, NOTES_LOADS } from '../src/testing/notes_loader_cases';
 import { searchFixture, SEARCH_NAME_CASES, SEARCH_ORDER_CASES } from '../src/testing/search_cases';
 import { UTF8_INVALID, UTF8_VALID } from '../src/testing/utf8_cases';
@@ -55,15 +56,12 @@ const canon = canonWith<JsonValue>({
   describeJsonValue,
 });
 
-// The reviver's source text, which the 'source' decoder needs, is V8's: on
-// Hermes the default decoder falls back to lossless-json.
-print(
-  `engine: reviver source text ${hasReviverSourceAccess()}, strict TextDecoder ${hasStrictNativeDecoder()}`,
-);
+print(`engine: strict TextDecoder ${hasStrictNativeDecoder()}`);
 const DECODERS: [string, JsonDecoderKind | undefined][] = [
   ['default', undefined],
+  ['direct', 'direct'],
   ['rewrite', 'rewrite'],
-  ['library', 'library'],
+  ['reader', 'reader'],
 ];
 
 for (const [label, kind] of DECODERS) {
@@ -76,6 +74,13 @@ for (const [label, kind] of DECODERS) {
       `json ${label}: ${name}`,
       message,
       message.startsWith('JsonDecodeError: ') && message.includes(part),
+    );
+  }
+  for (const [name, text, message] of JSON_LONG_LITERALS) {
+    report(
+      `json ${label}: ${name}`,
+      errorOf(() => decodeJson(text, kind)),
+      `JsonDecodeError: ${message}`,
     );
   }
   for (const [name, text, where] of JSON_SYNTAX_ERRORS) {
@@ -100,6 +105,24 @@ for (const [name, text, expected] of JSON_DIRECT_CASES) {
 }
 for (const [name, text] of JSON_REWRITE_DECLINES) {
   report(`rewrite declines ${name}`, rewriteNumberLiterals(text), undefined);
+}
+report(
+  'rewrite keeps both ends of the 64-bit range itself',
+  rewriteNumberLiterals('[9223372036854775807,-9223372036854775808]'),
+  '["\\u000b9223372036854775807","\\u000b-9223372036854775808"]',
+);
+
+// The loader's every path against the reference reader, on mutated files.
+for (const seed of [1, 2]) {
+  report(
+    `differential: seed ${seed}, 1,000 mutated notes files`,
+    differentialFaults(
+      seed,
+      1_000,
+      DECODERS.map(([, kind]) => kind),
+    ),
+    [],
+  );
 }
 
 for (const [name, text, blocks] of MARKUP_CASES) {
@@ -209,6 +232,11 @@ for (const text of UNREADABLE_STORED_IDS) {
     message.includes('is not a topic id'),
   );
 }
+report(
+  'bookmarks refuse a 200,000-digit entry at once, quoting its start',
+  errorOf(() => parseStoredId('4'.repeat(200_000))),
+  `Error: Stored bookmark "${'4'.repeat(23)}... (199978 more characters) is not a topic id`,
+);
 report(
   'bookmarks print a set',
   [formatIdSet(new Set([12n, 3n])), formatIdSet([])],

@@ -6,10 +6,13 @@
 // FILE and DIR are taken relative to the folder the command was run in: npm
 // runs scripts from the project root and keeps the caller's folder in
 // INIT_CWD.
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { checkNotesFiles } from './notes_check';
+import { escapeControlCharacters } from '../src/platform/json';
+
+const print = (line: string) => console.log(escapeControlCharacters(line));
 
 const root = path.join(__dirname, '..');
 const callerFolder = process.env.INIT_CWD || process.cwd();
@@ -27,6 +30,13 @@ for (let i = 0; i < args.length; i++) {
       process.exit(2);
     }
     imagesFolder = fromCaller(folder);
+    const stats = statSync(imagesFolder, { throwIfNoEntry: false });
+    if (stats === undefined || !stats.isDirectory()) {
+      print(
+        `${folder}: error: ${stats === undefined ? 'no such folder' : 'not a folder'}: tried ${imagesFolder} (--images takes the pictures folder, relative to the folder the command was run in, ${callerFolder})`,
+      );
+      process.exit(1);
+    }
   } else {
     files.push(arg);
   }
@@ -39,7 +49,7 @@ for (const file of files) {
   if (existsSync(tried)) {
     found.push(tried);
   } else {
-    console.log(
+    print(
       `${file}: error: no such file: tried ${tried} (a file is taken relative to the folder the command was run in, ${callerFolder})`,
     );
     missing = true;

@@ -6,7 +6,8 @@
 // repeated across the notes. Every line it prints shows the control
 // characters of file names and notes escaped, so that each result is one line
 // and nothing from a file reaches the terminal as a command.
-import { readFileSync } from 'node:fs';
+import { constants } from 'node:buffer';
+import { readFileSync, statSync, type Stats } from 'node:fs';
 
 import { ChapterNotes, parseNotesText, type TopicNotes } from '../src/notes_files/notes_models';
 import {
@@ -237,6 +238,28 @@ export function listImageNames(folder: string): Set<string> {
 }
 
 /**
+ * Why a file is not read at all, or undefined: anything but a regular file
+ * (a FIFO or a device would never end, a folder is no notes file), and a
+ * file longer than the longest text the engine can hold.
+ */
+export function refusalOf(stats: Stats): string | undefined {
+  if (!stats.isFile()) return `not a regular file (${kindOf(stats)})`;
+  if (stats.size > constants.MAX_STRING_LENGTH) {
+    return `the file is too large: ${stats.size} bytes, and a notes file can be at most ${constants.MAX_STRING_LENGTH} bytes`;
+  }
+  return undefined;
+}
+
+function kindOf(stats: Stats): string {
+  if (stats.isDirectory()) return 'a folder';
+  if (stats.isFIFO()) return 'a FIFO';
+  if (stats.isCharacterDevice()) return 'a character device';
+  if (stats.isBlockDevice()) return 'a block device';
+  if (stats.isSocket()) return 'a socket';
+  return 'not a file';
+}
+
+/**
  * Checks each file and prints its result; returns the exit code: 0 when
  * every file is valid, 1 when any is not (warnings never count).
  */
@@ -251,6 +274,12 @@ export function checkNotesFiles(
   for (const file of files) {
     let bytes: Uint8Array;
     try {
+      const refusal = refusalOf(statSync(file));
+      if (refusal !== undefined) {
+        print(`${file}: error: ${refusal}`);
+        failed = true;
+        continue;
+      }
       bytes = readFileSync(file);
     } catch (error) {
       print(`${file}: error: cannot read the file: ${(error as Error).message}`);

@@ -4,7 +4,8 @@ import appJson from '../../app.json';
 import { launchUrl } from '../platform/link_launcher';
 import { setLogSink } from '../platform/log';
 import { sharePlainText } from '../platform/share';
-import { renderApp, settle, shownTitle } from '../testing/render_app';
+import { iconsIn, renderApp, rowTitle, settle, shownTitle } from '../testing/render_app';
+import { lightTheme } from '../theme';
 import { _launchUrl } from './about_us_view';
 import { aboutAddresses, readAppSettings, shareMessage } from './app_settings';
 import { AUTHOR_TEXT } from './author_text';
@@ -76,6 +77,17 @@ describe('AboutUsView', () => {
       'Rate the app',
       'Spread the word',
     ]);
+  });
+
+  it('draws each row in the theme’s colours with a trailing chevron', async () => {
+    await openAbout();
+    for (const name of ['About the author', 'Contact us', 'Spread the word']) {
+      const row = screen.getByRole('button', { name });
+      expect(iconsIn(row)).toEqual([
+        { name: 'chevron-right', color: lightTheme.colors.onSurfaceVariant },
+      ]);
+      expect(rowTitle(row)).toHaveStyle({ color: lightTheme.colors.onSurface, fontSize: 16 });
+    }
   });
 
   it.each([

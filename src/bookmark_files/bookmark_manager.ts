@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../platform/change_notifier';
-import { INT64_MAX, INT64_MIN } from '../platform/json';
+import { parseDecimalInt64, shortenForMessage } from '../platform/json';
 import { log, runDetached } from '../platform/log';
 import { hearOtherWrites, type HearOtherWrites } from '../platform/other_writers';
 import {
@@ -11,13 +11,16 @@ import {
 
 export const BOOKMARKS_KEY = 'bookmarkedTopicIds';
 
-/** A stored entry as a topic id: a decimal integer with an optional sign, in the 64-bit range. */
+/**
+ * A stored entry as a topic id: a decimal integer with an optional sign, in
+ * the 64-bit range (judged by its length before anything converts it, so a
+ * long entry costs no more than reading it once). The error quotes a long
+ * entry's start and says how long the rest is.
+ */
 export function parseStoredId(text: string): bigint {
-  if (/^[+-]?[0-9]+$/.test(text)) {
-    const id = BigInt(text);
-    if (id >= INT64_MIN && id <= INT64_MAX) return id;
-  }
-  throw new Error(`Stored bookmark ${JSON.stringify(text)} is not a topic id`);
+  const id = parseDecimalInt64(text);
+  if (id !== undefined) return id;
+  throw new Error(`Stored bookmark ${shortenForMessage(JSON.stringify(text))} is not a topic id`);
 }
 
 /** A set as the log shows it: `{12, 3}`, `{}` when empty. */

@@ -1,9 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { chapter, topic } from '../notes_files/reading_test_notes';
+import { chapter, topic } from '../testing/reading_test_notes';
 import type { PreferenceStore } from '../platform/preference_store';
 import { MemoryPreferenceStore } from '../testing/memory_preference_store';
-import { captureLog, expectHighlighted, renderApp, shownTitle } from '../testing/render_app';
+import {
+  captureLog,
+  expectHighlighted,
+  iconsIn,
+  renderApp,
+  rowTitle,
+  shownTitle,
+} from '../testing/render_app';
+import { lightTheme, palette } from '../theme';
 import { BookmarkManager } from './bookmark_manager';
 
 const first = chapter(1n, 'Autonomic', [topic(101n, 'Cholinergics'), topic(102n, 'Adrenergics')]);
@@ -65,6 +73,17 @@ describe('BookmarksView', () => {
       'Diuretics',
       'Cholinergics (renal)',
     ]);
+  });
+
+  it('draws each topic row with a leading blue bookmark and nothing trailing', async () => {
+    const { manager, finishLoading } = storeWithSaved(['101', '301']);
+    await renderWith(manager);
+    await finishLoading();
+    for (const name of ['Cholinergics', 'Diuretics', 'Cholinergics (renal)']) {
+      const row = screen.getByRole('button', { name });
+      expect(iconsIn(row)).toEqual([{ name: 'bookmark', color: palette.blue }]);
+      expect(rowTitle(row)).toHaveStyle({ color: lightTheme.colors.onSurface, fontSize: 16 });
+    }
   });
 
   it.each<[string, string[], typeof chapters]>([

@@ -12,7 +12,7 @@ jest.mock('../platform/asset_reader', () => ({
 
 const readText = readTextAsset as jest.MockedFunction<typeof readTextAsset>;
 
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'rewrite', 'source', 'library'];
+const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 describe.each(DECODERS)('decoder %s', (decoder) => {
   test.each(NOTES_LOADS)('%s', (_name, text, view, expected) => {

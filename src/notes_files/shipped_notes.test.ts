@@ -67,6 +67,7 @@ describe('the shipped notes', () => {
       'Cancer and immunopharmacology',
       'Toxicology',
       'Blood and haematology',
+      'Local hormones and chemical mediators',
     ]);
   });
 

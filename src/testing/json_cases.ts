@@ -93,6 +93,49 @@ export const JSON_OUT_OF_RANGE: [string, string, string][] = [
   ],
   ['one past the minimum', '{"x":{"y":-9223372036854775809}}', 'x.y: integer outside'],
   ['an out-of-range integer in any key', '{"chapters":[],"extra":123456789012345678901}', 'extra:'],
+  [
+    'the earlier value of an id given twice',
+    '{"chapters":[{"id":9223372036854775808,"id":5,"chapterName":"c","topics":[]}]}',
+    'chapters[0].id: integer outside the signed 64-bit range (-9223372036854775808 to 9223372036854775807), found 9223372036854775808',
+  ],
+  [
+    'the earlier value of an unread key given twice',
+    '{"chapters":[],"x":99999999999999999999,"x":1}',
+    'x: integer outside the signed 64-bit range (-9223372036854775808 to 9223372036854775807), found 99999999999999999999',
+  ],
+  [
+    'inside the earlier value of a key given twice, whose later value is a string',
+    '{"chapters":[],"x":{"y":[-9223372036854775809]},"x":"s"}',
+    'x.y[0]: integer outside',
+  ],
+  [
+    'the first in the text, whatever the order of the tree',
+    '{"b":1e999999,"2":99999999999999999999,"1":-99999999999999999999}',
+    '["2"]: integer outside',
+  ],
+];
+
+/**
+ * [case, JSON text, the message's end]: literals far longer than any
+ * 64-bit integer, refused in time linear in their length (a decoder that
+ * converts them first takes minutes) with a message that quotes their start.
+ */
+export const JSON_LONG_LITERALS: [string, string, string][] = [
+  [
+    'a million digits',
+    `{"chapters":[],"x":${'7'.repeat(1_000_000)}}`,
+    `x: integer outside the signed 64-bit range (-9223372036854775808 to 9223372036854775807), found ${'7'.repeat(24)}... (999976 more characters)`,
+  ],
+  [
+    'a minus sign and 300,000 nines',
+    `{"chapters":[],"x":-${'9'.repeat(300_000)}}`,
+    `x: integer outside the signed 64-bit range (-9223372036854775808 to 9223372036854775807), found -${'9'.repeat(23)}... (299977 more characters)`,
+  ],
+  [
+    'a 250,000-digit id',
+    `{"chapters":[{"id":${'1'.repeat(250_000)},"chapterName":"c","topics":[]}]}`,
+    `chapters[0].id: integer outside the signed 64-bit range (-9223372036854775808 to 9223372036854775807), found ${'1'.repeat(24)}... (249976 more characters)`,
+  ],
 ];
 
 /** [case, JSON text, the line and column the error names]. */
@@ -108,6 +151,7 @@ export const JSON_SYNTAX_ERRORS: [string, string, string][] = [
   ['text after the document', '{} x', 'line 1, column 4'],
   ['an empty text', '', 'line 1, column 1'],
   ['single quotes', "{'a':1}", 'line 1, column 2'],
+  ['a NUL before white space, outside strings', '[\u0000  1]', 'line 1, column 2'],
 ];
 
 /** [case, JSON text] the number rewrite declines, leaving it to a full decoder. */
@@ -158,15 +202,19 @@ export const JSON_DIRECT_CASES: [string, string, Canon | 'declined'][] = [
   ],
   ['minus zero', '{"id":-0}', { id: { int: '0' } }],
   [
-    'white space around colons and values',
-    '{ "id" : 12 ,\n "n" : { "id"\t:\r\n9999999999999999 } }',
+    'white space around values',
+    '{"id": 12 ,\n "n": { "id":\r\n9999999999999999 } }',
     { id: { int: '12' }, n: { id: { int: '9999999999999999' } } },
   ],
+  // White space before a colon leaves the count of keys open.
+  ['white space before a colon', '{ "id" : 12 }', 'declined'],
   [
     'a key and a number inside strings, and "id" as a value',
-    '{"s":"\\"id\\": 12.0","k":"id","t":"a\\\\","id":3}',
-    { s: '"id": 12.0', k: 'id', t: 'a\\', id: { int: '3' } },
+    '{"s":"\\"id\\" 12.0","k":"id","t":"a\\\\","id":3}',
+    { s: '"id" 12.0', k: 'id', t: 'a\\', id: { int: '3' } },
   ],
+  // A quote before a colon inside a string counts like a key's.
+  ['a quote and a colon inside a string', '{"s":"\\"id\\": 1","id":3}', 'declined'],
   [
     'keys that end like another',
     '{"xid":1.5,"id":2,"i":12345678901234567}',
@@ -179,13 +227,18 @@ export const JSON_DIRECT_CASES: [string, string, Canon | 'declined'][] = [
   ],
   ['a lone string', '"x"', 'x'],
   ['a key given twice', '{"id":1,"id":2}', 'declined'],
+  // The earlier value of a key given twice is not in the tree: the colons
+  // counted show that a member is missing.
   [
-    // JSON.parse keeps the first place of "j" with its last value, so the
-    // tree's order of the two ids is not the text's, and as doubles they
-    // are equal: each must still get its own.
+    'a key given twice, its earlier value a long integer',
+    '{"x":99999999999999999999,"x":"s"}',
+    'declined',
+  ],
+  ['a key given twice, its earlier value an array', '{"x":[1],"x":1}', 'declined'],
+  [
     'a key given twice, putting two close long ids out of order',
     '{"j":"none","x":{"id":1234567890123456789},"j":{"id":1234567890123456790}}',
-    { j: { id: { int: '1234567890123456790' } }, x: { id: { int: '1234567890123456789' } } },
+    'declined',
   ],
   [
     'the same long id twice',
@@ -196,17 +249,34 @@ export const JSON_DIRECT_CASES: [string, string, Canon | 'declined'][] = [
     },
   ],
   [
+    'long and non-integral values under two keys',
+    '{"n":{"id":1.5,"v":9007199254740993},"m":{"v":9007199254740995,"id":-2.5e0}}',
+    {
+      n: { id: { float: '1.5' }, v: { int: '9007199254740993' } },
+      m: { v: { int: '9007199254740995' }, id: { float: '-2.5e0' } },
+    },
+  ],
+  // Equal doubles of different literals could be put in each other's
+  // places where keys that are array indexes reorder the tree.
+  [
     'an integral and a non-integral equal value',
     '{"a":{"id":12.0},"b":{"id":12}}',
     { a: { id: { float: '12.0' } }, b: { id: { int: '12' } } },
   ],
   [
-    'long and non-integral values under two keys, some equal',
-    '{"n":{"id":1.5,"v":9007199254740993},"m":{"v":9007199254740992,"id":-2.5e0}}',
-    {
-      n: { id: { float: '1.5' }, v: { int: '9007199254740993' } },
-      m: { v: { int: '9007199254740992' }, id: { float: '-2.5e0' } },
-    },
+    'an integral and a non-integral equal value, reordered by an index key',
+    '{"b":{"id":12.0},"0":{"id":12}}',
+    'declined',
+  ],
+  [
+    'two long integers one double apart',
+    '{"a":{"v":9007199254740993},"b":{"v":9007199254740992}}',
+    { a: { v: { int: '9007199254740993' } }, b: { v: { int: '9007199254740992' } } },
+  ],
+  [
+    'two long integers one double apart, reordered by an index key',
+    '{"a":{"v":9007199254740993},"7":{"v":9007199254740992}}',
+    'declined',
   ],
   ['a key written with an escape', '{"\\u0069d":12.0}', 'declined'],
   [

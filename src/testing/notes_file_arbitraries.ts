@@ -18,12 +18,7 @@ import { ALL_KEYS, keysOf, lit, type Doc, type Kind, type Member } from './notes
 import { escapePlan, jsonWhitespace, writeJsonString, writtenString } from './text_arbitraries';
 
 /** Every way the loader can decode: its default and each decoder by name. */
-export const DECODERS: (JsonDecoderKind | undefined)[] = [
-  undefined,
-  'rewrite',
-  'source',
-  'library',
-];
+export const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 // Generators: each gives the expected node and the document that writes it.
 

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BOOKMARKS_KEY, BookmarkManager } from '../bookmark_files/bookmark_manager';
 import { MyApp } from '../main';
@@ -163,6 +164,13 @@ export function iconName(icon: Node): string | undefined {
   const glyph = [icon.props.children].flat().find((c) => typeof c === 'string' && c.length > 0);
   const code = typeof glyph === 'string' ? glyph.codePointAt(0) : undefined;
   return Object.entries(MaterialIcons.glyphMap).find(([, value]) => value === code)?.[0];
+}
+
+/** The icons a row (or any element) shows, by glyph name, in order. */
+export function iconsIn(node: Node): { name: string; color: unknown }[] {
+  return node
+    .queryAll((n) => n.type === 'Text' && iconName(n) !== undefined)
+    .map((icon) => ({ name: iconName(icon)!, color: StyleSheet.flatten(icon.props.style)?.color }));
 }
 
 /** The title text element inside a list row button. */

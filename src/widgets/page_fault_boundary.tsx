@@ -5,25 +5,24 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { log } from '../platform/log';
 
 export interface PageFaultBoundaryProps {
-  /** The page stack; given a new start when the user asks for one. */
-  children: (start: number) => ReactNode;
+  children: ReactNode;
 }
 
 interface State {
   failed: boolean;
-  /** Counts the fresh starts, so the stack below is made anew each time. */
-  start: number;
 }
 
 /**
  * Above the page stack: a fault while drawing a page goes to the debug log
  * with the components it happened in, and the user sees a short notice in
- * the theme, with a way back to the start, instead of a blank screen.
+ * the theme, with a way back to the start, instead of a blank screen. The
+ * notice replaces the page stack, so the stack shown again after it is made
+ * afresh, at its first page.
  */
 export class PageFaultBoundary extends Component<PageFaultBoundaryProps, State> {
-  override state: State = { failed: false, start: 0 };
+  override state: State = { failed: false };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
@@ -32,12 +31,12 @@ export class PageFaultBoundary extends Component<PageFaultBoundaryProps, State> 
   }
 
   private readonly startAgain = () => {
-    this.setState(({ start }) => ({ failed: false, start: start + 1 }));
+    this.setState({ failed: false });
   };
 
   override render(): ReactNode {
     if (this.state.failed) return <PageFaultNotice onStartAgain={this.startAgain} />;
-    return this.props.children(this.state.start);
+    return this.props.children;
   }
 }
 

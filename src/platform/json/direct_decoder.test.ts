@@ -3,7 +3,7 @@ import type { JsonValue } from './value';
 import { canon, decodeAs } from '../../testing/json_canon';
 import { JSON_DIRECT_CASES } from '../../testing/json_cases';
 
-function outcome(text: string, kind: 'library' | undefined): unknown {
+function outcome(text: string, kind: 'reader' | undefined): unknown {
   try {
     return decodeAs(text, kind);
   } catch (error) {
@@ -16,7 +16,7 @@ describe('the decoder that checks JSON.parse by its number literals', () => {
     const direct = decodeDirectly(text);
     expect(direct === undefined ? 'declined' : canon(direct)).toEqual(expected);
     // Whoever takes the text, the default decoder's answer (or error) is the library's.
-    expect(outcome(text, undefined)).toEqual(outcome(text, 'library'));
+    expect(outcome(text, undefined)).toEqual(outcome(text, 'reader'));
   });
 
   test('takes 512 levels of nesting, the most there may be, and declines 513', () => {

@@ -1,60 +1,43 @@
-// The 'direct' decoder: the engine's JSON.parse on the text as it stands,
-// then a check that the tree it gave is exactly what the text says, with
-// work only at the number literals. It declines (returns undefined) every
-// text it cannot vouch for, which then goes to the rewrite.
+// The 'direct' decoder, the fast path on Hermes: the engine's JSON.parse on
+// the text as it stands, then a check that the tree is exactly what the
+// text says, with work only at the number literals. It declines (returns
+// undefined) every text it cannot vouch for, which then goes to the reader.
 //
-// JSON.parse turns every number into a double, which is exact for the
-// common case, integer literals of at most 15 digits; the rest (longer
-// integers, and literals with a fraction or an exponent, which must stay
-// apart from integers: `12.0` is not `12`) need their literal. The check:
+// JSON.parse turns every number into a double, exact for integer literals
+// of at most 15 digits; longer integers, and literals with a fraction or an
+// exponent (`12.0` is not `12`), need their literal. The check:
 //
-// 1. A walk over the tree finds every number. It declines a number inside
-//    an array, a tree more than `MAX_JSON_DEPTH` levels deep, numbers under
-//    more than `MAX_NUMBER_KEYS` keys, and a number under a key that cannot
-//    be found in the text as it is (see `isSearchableKey`), and lists the
-//    numbers under each key in tree order.
-// 2. For each such key K, every `"K"` in the text that is not preceded by a
-//    backslash is the string token "K" (an unescaped quote before K's first
-//    character cannot close a string, as nothing but white space and
-//    `, : ] }` may follow a closing quote); followed by a colon it is a key,
-//    and a number after the colon is the literal of a member named K. The
-//    literals found must be as many as the tree holds under K (a key given
-//    twice, or written with an escape, makes them differ), and each is read
-//    where it stands: a literal that is exactly `String(d)` of the tree's
-//    next number is a plain integer and needs nothing; any other plain
-//    integer literal means the orders differ, and the text is declined.
-// 3. Every other literal is read where it stands and must give the tree's
-//    next number under K. Its exact value (a bigint, or a `JsonFloat` for a
-//    literal with a fraction or an exponent) takes the place of that number
-//    in the member the walk found it in, where that is sure to be the
-//    literal's own member or one with the same literal: tree order is the
-//    text's unless a key is given twice, and even then where no key is
-//    written with an escape and equal numbers under K have equal literals.
-//    Where two equal numbers have different literals (`12` and `12.0`, or
-//    two long integers one double apart), the text is rewritten at the
-//    literals' places as the rewrite pass would (marked string literals;
-//    see number_rewrite.ts) and JSON.parse reads it once more.
+// 1. A walk over the tree counts its members and lists the numbers under
+//    each key in tree order. It declines a number inside an array, a tree
+//    more than `MAX_JSON_DEPTH` levels deep, numbers under more than
+//    `MAX_NUMBER_KEYS` keys, and a number under a key that cannot be found
+//    in the text as it is (see `isSearchableKey`).
+// 2. No member of the text is missing from the tree: the colons that end a
+//    key are counted (see `noMemberDropped`). So no key is given twice, and
+//    every number literal of the text is in the tree.
+// 3. For each key K with numbers, every `"K"` in the text that is not
+//    preceded by a backslash is the string token "K" (an unescaped quote
+//    before K's first character cannot close a string, as nothing but white
+//    space and `, : ] }` may follow a closing quote); followed by a colon it
+//    is a key, and a number after it is the literal of a member named K.
+//    They must be as many as the tree's numbers under K, and each is read
+//    where it stands: one that is `String(d)` of the tree's next number is
+//    a plain integer; any other is read exactly (a bigint, range-checked by
+//    its length first, or a `JsonFloat`) and must give that number, and
+//    its exact value takes the number's place.
 //
-// Two kinds of text are declined before anything else: one holding
-// `\u000`, as a string could then start with a mark's character, and on
-// engines other than Hermes one with a key written with an escape (V8
-// misreads some; see index.ts). Every other fault (a syntax error, an
-// integer outside 64 bits, too deep a nest) is declined too, for the
-// rewrite and the decoders behind it to report.
+// Declined at once: a text holding `\u000` (a string could then start with
+// a mark's character), and on engines other than Hermes one with a key
+// written with an escape (V8 misreads some; see index.ts). Every fault (a
+// syntax error, an integer outside 64 bits, too deep a nest) is declined
+// too, for the reader to report.
 
 import { runsOnHermes } from '../engine';
+import { digitsFitInt64 } from './int64';
 import { hasEscapedKey } from './json_text';
-import { MAX_JSON_DEPTH } from './messages';
-import {
-  FLOAT_MARK_OPENING,
-  fractionAndExponentEnd,
-  INTEGER_MARK_OPENING,
-  integerFits,
-  integerPartEnd,
-  PLAIN_INTEGER_DIGITS,
-} from './number_rewrite';
-import { INT64_MAX, INT64_MIN } from './paths';
-import { JsonFloat, type JsonObject, type JsonValue } from './value';
+import { fractionAndExponentEnd, integerPartEnd, PLAIN_INTEGER_DIGITS } from './number_rewrite';
+import { walkContainer, Walk, type KeyNumbers, noMemberDropped } from './direct_walk';
+import { JsonFloat, type JsonValue } from './value';
 
 // Character codes, as constants of this file: the loop over the literals
 // reads them for every number, and an imported value is a property read at
@@ -73,81 +56,8 @@ const COLON = 0x3a;
 const BACKSLASH = 0x5c;
 const CLOSE_BRACKET = 0x5d;
 const CLOSE_BRACE = 0x7d;
-const DEPTH_LIMIT = MAX_JSON_DEPTH;
 /** Integers below this in magnitude have at most `PLAIN_INTEGER_DIGITS` digits. */
 const PLAIN_LIMIT = 10 ** PLAIN_INTEGER_DIGITS;
-
-/**
- * The most keys numbers may stand under: each is searched for in the whole
- * text, so a text with numbers under many keys goes to the rewrite, whose
- * one pass stays linear.
- */
-const MAX_NUMBER_KEYS = 8;
-
-/** The numbers the walk found under one key, in tree order. */
-interface KeyNumbers {
-  key: string;
-  values: number[];
-  /** The object each number is a member of. */
-  holders: JsonObject[];
-}
-
-/** What the walk has found so far. */
-class Walk {
-  readonly keys: KeyNumbers[] = [];
-  /** The last key a number was found under: almost every number is under the same key. */
-  last: KeyNumbers | undefined;
-
-  /** Adds a number under `key`; false when that makes too many keys. */
-  add(holder: JsonObject, key: string, value: number): boolean {
-    let found = this.last;
-    if (found === undefined || found.key !== key) {
-      found = this.keys.find((k) => k.key === key);
-      if (found === undefined) {
-        if (this.keys.length === MAX_NUMBER_KEYS) return false;
-        found = { key, values: [], holders: [] };
-        this.keys.push(found);
-      }
-      this.last = found;
-    }
-    found.values.push(value);
-    found.holders.push(holder);
-    return true;
-  }
-}
-
-/** Whether a walk of `value`, at `depth` levels, finds nothing to decline. */
-function walkArray(array: JsonValue[], depth: number, walk: Walk): boolean {
-  if (depth > DEPTH_LIMIT) return false;
-  for (let i = 0; i < array.length; i++) {
-    const element = array[i];
-    if (typeof element === 'object' && element !== null) {
-      if (!walkContainer(element, depth + 1, walk)) return false;
-    } else if (typeof element === 'number') {
-      return false;
-    }
-  }
-  return true;
-}
-
-function walkObject(object: JsonObject, depth: number, walk: Walk): boolean {
-  if (depth > DEPTH_LIMIT) return false;
-  for (const key in object) {
-    const member = object[key];
-    if (typeof member === 'object' && member !== null) {
-      if (!walkContainer(member, depth + 1, walk)) return false;
-    } else if (typeof member === 'number') {
-      if (!walk.add(object, key, member)) return false;
-    }
-  }
-  return true;
-}
-
-function walkContainer(value: object, depth: number, walk: Walk): boolean {
-  return Array.isArray(value)
-    ? walkArray(value as JsonValue[], depth, walk)
-    : walkObject(value as JsonObject, depth, walk);
-}
 
 /**
  * Whether every occurrence of the key as a token is `"key"` in the text, and
@@ -182,41 +92,85 @@ function isAsciiWithoutSlash(key: string): boolean {
   return true;
 }
 
+/**
+ * How long the literal of a long integer double is: its digits as the
+ * magnitude shows them (a literal rounded up to the next power of ten is
+ * one shorter, and is then read by `readExact`), and its sign.
+ */
+function longLength(value: number, magnitude: number): number {
+  let digits = PLAIN_INTEGER_DIGITS + 1;
+  for (let bound = PLAIN_LIMIT * 10; magnitude >= bound && digits < 22; bound *= 10) digits++;
+  return value < 0 ? digits + 1 : digits;
+}
+
 /** The literal a plain integer double is written as. */
 function plainLiteral(value: number): string {
   return value === 0 && 1 / value < 0 ? '-0' : String(value);
 }
 
-/** Where the literal `readExact` last read ends. */
-let exactEnd = 0;
+/** Number literals longer than this with a fraction or an exponent are left to the reader. */
+const MAX_FLOAT_LITERAL = 64;
 
 /**
- * The exact value of the literal starting at `start`, a long integer or a
- * number with a fraction or an exponent, where JSON.parse made `value` of
- * it (its end goes to `exactEnd`); undefined when the literal is anything
- * else (see `findLiterals`). Read character by character: `findLiterals`
- * takes the common long integers without it.
+ * The exact value of the literal starting at `start`, where JSON.parse made
+ * `value` of it: a bigint for an integer of
+ * more than `PLAIN_INTEGER_DIGITS` digits that fits 64 bits, a `JsonFloat`
+ * for a literal with a fraction or an exponent; undefined for anything else
+ * (a plain integer that is not `String(value)` belongs to another member).
+ * Nothing longer than a 64-bit integer is converted.
  */
 function readExact(text: string, start: number, value: number): bigint | JsonFloat | undefined {
   const integerEnd = integerPartEnd(text, start);
   if (integerEnd === -1) return undefined;
   const end = fractionAndExponentEnd(text, integerEnd);
   if (end === -1) return undefined;
-  const literal = text.slice(start, end);
-  if (Number(literal) !== value) return undefined;
-  exactEnd = end;
-  if (end !== integerEnd) return new JsonFloat(literal);
-  const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
-  // A plain integer that is not `String(value)` belongs to another member.
-  if (digits <= PLAIN_INTEGER_DIGITS || !integerFits(literal, digits)) return undefined;
-  return BigInt(literal);
+  if (end !== integerEnd) {
+    if (end - start > MAX_FLOAT_LITERAL) return undefined;
+    const literal = text.slice(start, end);
+    return Number(literal) === value ? new JsonFloat(literal) : undefined;
+  }
+  const negative = text.charCodeAt(start) === MINUS;
+  const digitsStart = negative ? start + 1 : start;
+  if (end - digitsStart <= PLAIN_INTEGER_DIGITS) return undefined;
+  if (!digitsFitInt64(text, digitsStart, end, negative)) return undefined;
+  const exact = BigInt(text.slice(start, end));
+  return Number(exact) === value ? exact : undefined;
+}
+
+/**
+ * The long integer `text[start, end)` where JSON.parse made `value` of it:
+ * its exact value; false when it is an integer out of range (the reader
+ * reports it); undefined when the slice is no plain integer literal of
+ * that value (`readExact` then reads it).
+ */
+function readLong(
+  text: string,
+  start: number,
+  end: number,
+  value: number,
+): bigint | false | undefined {
+  const negative = text.charCodeAt(start) === MINUS;
+  const digitsStart = negative ? start + 1 : start;
+  const first = text.charCodeAt(digitsStart);
+  const last = text.charCodeAt(end - 1);
+  if (first < ZERO + 1 || first > NINE || last < ZERO || last > NINE) return undefined;
+  let exact: bigint;
+  try {
+    // BigInt() takes nothing but digits after a '-' here: it throws for a
+    // fraction or an exponent.
+    if (!digitsFitInt64(text, digitsStart, end, negative)) return false;
+    exact = BigInt(text.slice(start, end));
+  } catch {
+    return undefined;
+  }
+  return Number(exact) === value ? exact : undefined;
 }
 
 /** What `findLiterals` found of the literals of one key that need more than their double. */
 class ExactLiterals {
-  /** Triples: the number's index in the key's values, the literal's start and end. */
-  readonly places: number[] = [];
-  /** The exact value of each place's literal. */
+  /** The index in the key's values of each number that needs its literal. */
+  readonly indexes: number[] = [];
+  /** The exact value of each one's literal. */
   readonly values: (bigint | JsonFloat)[] = [];
 }
 
@@ -245,13 +199,13 @@ function findLiterals(text: string, { key, values }: KeyNumbers, exact: ExactLit
     const i = found++;
     const value = values[i]!;
     if (Number.isInteger(value)) {
-      // A plain integer is its double's `String()`; a long one is as long as
-      // that: such a slice, followed by the end of the member and giving
-      // the same double, is the whole literal where BigInt() reads it (it
-      // takes nothing but digits after a '-', and throws for a fraction or
-      // an exponent).
-      const literal = Math.abs(value) < PLAIN_LIMIT ? plainLiteral(value) : String(value);
-      const end = start + literal.length;
+      // An integer literal is as long as its double's `String()` (up to 21
+      // digits): a slice that long, followed by the end of the member, is
+      // the whole literal; a plain one must be that `String()` itself.
+      const magnitude = value < 0 ? -value : value;
+      const plain = magnitude < PLAIN_LIMIT;
+      const literal = plain ? plainLiteral(value) : '';
+      const end = start + (plain ? literal.length : longLength(value, magnitude));
       const after = text.charCodeAt(end);
       if (
         after === COMMA ||
@@ -261,31 +215,22 @@ function findLiterals(text: string, { key, values }: KeyNumbers, exact: ExactLit
         after === RETURN ||
         after === TAB
       ) {
-        if (Math.abs(value) < PLAIN_LIMIT) {
+        if (plain) {
           if (text.startsWith(literal, start)) continue;
         } else {
-          const last = text.charCodeAt(end - 1);
-          const slice = text.slice(start, end);
-          if (last >= ZERO && last <= NINE && Number(slice) === value) {
-            let long: bigint | undefined;
-            try {
-              long = BigInt(slice);
-            } catch {
-              // Read below.
-            }
-            if (long !== undefined) {
-              if (long < INT64_MIN || long > INT64_MAX) return false;
-              exact.places.push(i, start, end);
-              exact.values.push(long);
-              continue;
-            }
+          const long = readLong(text, start, end, value);
+          if (long === false) return false;
+          if (long !== undefined) {
+            exact.indexes.push(i);
+            exact.values.push(long);
+            continue;
           }
         }
       }
     }
     const exactValue = readExact(text, start, value);
     if (exactValue === undefined) return false;
-    exact.places.push(i, start, exactEnd);
+    exact.indexes.push(i);
     exact.values.push(exactValue);
   }
   return found === values.length;
@@ -300,7 +245,7 @@ function hasEqualValuesOfOtherLiterals({ values }: KeyNumbers, exact: ExactLiter
   const placed: (bigint | string | undefined)[] = new Array<undefined>(values.length);
   for (let p = 0; p < exact.values.length; p++) {
     const value = exact.values[p]!;
-    placed[exact.places[3 * p]!] = value instanceof JsonFloat ? value.source : value;
+    placed[exact.indexes[p]!] = value instanceof JsonFloat ? value.source : value;
   }
   const seen = new Map<number, bigint | string | number>();
   for (let i = 0; i < values.length; i++) {
@@ -316,41 +261,8 @@ function hasEqualValuesOfOtherLiterals({ values }: KeyNumbers, exact: ExactLiter
 /** Puts each exact value in the member the walk found its number in. */
 function putExactValues({ key, holders }: KeyNumbers, exact: ExactLiterals): void {
   for (let p = 0; p < exact.values.length; p++) {
-    holders[exact.places[3 * p]!]![key] = exact.values[p]!;
+    holders[exact.indexes[p]!]![key] = exact.values[p]!;
   }
-}
-
-/** Triples: a number's index among its key's values, its literal's start and end. */
-type Places = number[];
-
-/** The text with the literals at `places` (of every key, in text order) rewritten as marked strings. */
-function rewriteAt(text: string, places: Places): string {
-  let out = '';
-  let copied = 0;
-  for (let p = 0; p < places.length; p += 3) {
-    const start = places[p + 1]!;
-    const end = places[p + 2]!;
-    const literal = text.slice(start, end);
-    out += text.slice(copied, start);
-    // Each piece is appended on its own (see `rewriteNumberLiterals`).
-    out +=
-      integerPartEnd(literal, 0) === literal.length ? INTEGER_MARK_OPENING : FLOAT_MARK_OPENING;
-    out += literal;
-    out += '"';
-    copied = end;
-  }
-  return out + text.slice(copied);
-}
-
-/** All keys' places in one list, in text order. */
-function inTextOrder(placesOfKeys: Places[]): Places {
-  if (placesOfKeys.length === 1) return placesOfKeys[0]!;
-  const triples: number[][] = [];
-  for (const places of placesOfKeys) {
-    for (let p = 0; p < places.length; p += 3) triples.push(places.slice(p, p + 3));
-  }
-  triples.sort((a, b) => a[1]! - b[1]!);
-  return triples.flat();
 }
 
 /**
@@ -373,7 +285,7 @@ export function decodeDirectly(text: string): JsonValue | undefined {
     return typeof tree === 'number' ? undefined : tree;
   }
   const walk = new Walk();
-  if (!walkContainer(tree, 1, walk)) return undefined;
+  if (!walkContainer(tree, 1, walk) || !noMemberDropped(text, walk.members)) return undefined;
   const exactKeys: KeyNumbers[] = [];
   const exactOfKeys: ExactLiterals[] = [];
   for (const numbers of walk.keys) {
@@ -397,20 +309,19 @@ export function decodeDirectly(text: string): JsonValue | undefined {
   ) {
     return undefined;
   }
-  // Tree order is the text's unless a key is given twice; even then the
-  // literal found for the walk's n-th number under a key has that number's
-  // value, so it is the member's own or one of a member with an equal
-  // number, and its exact value can go straight into the tree unless equal
-  // numbers under the key have different exact values. Where they do, the
-  // text is rewritten at the places found, which does not depend on the
-  // order, and parsed again.
-  if (!exactKeys.some((numbers, k) => hasEqualValuesOfOtherLiterals(numbers, exactOfKeys[k]!))) {
-    exactKeys.forEach((numbers, k) => putExactValues(numbers, exactOfKeys[k]!));
-    return tree;
-  }
-  try {
-    return JSON.parse(rewriteAt(text, inTextOrder(exactOfKeys.map((e) => e.places)))) as JsonValue;
-  } catch {
+  // With no key given twice, tree order is the text's but where an object
+  // has keys that are array indexes (JSON.parse puts those first). Even
+  // then the literal found for the walk's n-th number under a key has that
+  // number's value, so it is the member's own or one of a member with an
+  // equal number: its exact value goes straight into the tree unless equal
+  // numbers under the key have different exact values, a rare text that
+  // goes to the reader.
+  if (
+    walk.mayReorder &&
+    exactKeys.some((numbers, k) => hasEqualValuesOfOtherLiterals(numbers, exactOfKeys[k]!))
+  ) {
     return undefined;
   }
+  exactKeys.forEach((numbers, k) => putExactValues(numbers, exactOfKeys[k]!));
+  return tree;
 }

@@ -4,8 +4,8 @@ import { decodeDirectly, decodeJson, JsonDecodeError, type JsonDecoderKind } fro
 import { canon, decodeAs } from '../../testing/json_canon';
 
 // Every decoder must give the same answers; `undefined` is the default
-// (rewrite, with a full decoder behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'rewrite', 'source', 'library'];
+// (this engine's fast path, with the reader behind it).
+const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 // Random documents: every decoder gives the same tree, with integers exact.
 
@@ -37,7 +37,7 @@ const jsonText = fc.letrec((tie) => ({
 test('random documents decode alike in every decoder', () => {
   fc.assert(
     fc.property(jsonText, (text) => {
-      const expected = decodeAs(text, 'library');
+      const expected = decodeAs(text, 'reader');
       for (const kind of DECODERS) expect(decodeAs(text, kind)).toEqual(expected);
     }),
     { numRuns: 400 },
@@ -77,11 +77,12 @@ test('documents with numbers in members only: the direct decoder takes most, exa
       const direct = decodeDirectly(text);
       if (direct === undefined) return;
       taken++;
-      expect(canon(direct)).toEqual(decodeAs(text, 'library'));
+      expect(canon(direct)).toEqual(decodeAs(text, 'reader'));
     }),
     { numRuns: 400 },
   );
-  expect(taken).toBeGreaterThan(200);
+  // White space before a colon, written here at random, sends a text to the reader.
+  expect(taken).toBeGreaterThan(100);
 });
 
 test('damaged documents are rejected by every decoder exactly when JSON.parse rejects them', () => {

@@ -1,15 +1,23 @@
-import { decodeJson, isJsonObject, JsonDecodeError, jsonString, type JsonDecoderKind } from '.';
-import { hasReviverSourceAccess } from './source_decoder';
+import {
+  decodeJson,
+  isJsonObject,
+  JsonDecodeError,
+  jsonInteger,
+  jsonString,
+  type JsonDecoderKind,
+  type JsonValue,
+} from '.';
 import { decodeAs } from '../../testing/json_canon';
-import { JSON_OUT_OF_RANGE, JSON_SYNTAX_ERRORS, JSON_VALUES } from '../../testing/json_cases';
+import {
+  JSON_LONG_LITERALS,
+  JSON_OUT_OF_RANGE,
+  JSON_SYNTAX_ERRORS,
+  JSON_VALUES,
+} from '../../testing/json_cases';
 
 // Every decoder must give the same answers; `undefined` is the default
-// (rewrite, with a full decoder behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'rewrite', 'source', 'library'];
-
-test('this engine gives the reviver source text, so every decoder is exercised', () => {
-  expect(hasReviverSourceAccess()).toBe(true);
-});
+// (this engine's fast path, with the reader behind it).
+const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 describe.each(DECODERS)('decoder %s', (kind) => {
   test.each(JSON_VALUES)('%s', (_name, text, expected) => {
@@ -28,6 +36,32 @@ describe.each(DECODERS)('decoder %s', (kind) => {
       expect(() => decodeJson(text, kind)).toThrow(where);
     },
   );
+
+  test.each(JSON_LONG_LITERALS)(
+    '%s: refused at once, quoting its start and how long the rest is',
+    (_name, text, message) => {
+      let error: unknown;
+      try {
+        decodeJson(text, kind);
+      } catch (caught) {
+        error = caught;
+      }
+      expect(error).toBeInstanceOf(JsonDecodeError);
+      expect((error as Error).message).toBe(message);
+    },
+  );
+
+  test('20 MB without a single escape decodes in one pass', () => {
+    const drugs = Array.from(
+      { length: 100_000 },
+      (_, i) =>
+        `{"id":${9_000_000_000_000_000_000n + BigInt(i)},"drugName":"Drug ${i}","drugContent":"${'x'.repeat(150)}"}`,
+    );
+    const text = `{"chapters":[],"drugs":[${drugs.join(',')}]}`;
+    expect(text.length).toBeGreaterThan(20_000_000);
+    const value = decodeJson(text, kind) as { drugs: { id: JsonValue }[] };
+    expect(jsonInteger(value.drugs[99_999]!.id)).toBe(9_000_000_000_000_099_999n);
+  });
 
   test('a huge string decodes whole', () => {
     const big = 'x\\n'.repeat(1_000_000);

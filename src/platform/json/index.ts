@@ -2,24 +2,27 @@
 // numbers: `12` decodes as an integer, `12.0` and `12e0` as non-integral
 // numbers, `"12"` as a string.
 //
-// Without a named decoder, a text goes to the first of these that takes it
-// ('direct' only where the engine is Hermes; see `JSON_DIRECT_FIRST`):
+// Each engine has one fast path, and one reader stands behind both:
 //
-// - 'direct': the engine's JSON.parse on the text as it is, then a check of
-//   the tree that looks only at the number literals, found by the keys they
-//   stand under (see direct_decoder.ts). Nearly all of the work is the
-//   engine's own, which matters most on Hermes, an interpreter, where
+// - 'direct' (the fast path on Hermes; see direct_decoder.ts): the engine's
+//   JSON.parse on the text as it is, then a check that looks only at the
+//   number literals and at the colons that end keys. Nearly all of the work
+//   is the engine's own, which matters most on Hermes, an interpreter, where
 //   JavaScript that reads every character costs several times JSON.parse.
-//   It declines texts it cannot vouch for, among them any with a number in
-//   an array.
-// - 'rewrite': a single pass over the text turns each number literal that a
-//   double cannot hold exactly into a marked string literal, then the
-//   engine's own JSON.parse decodes the result. Works on every engine; it
-//   declines texts it cannot rewrite safely (see `rewriteNumberLiterals`),
-//   which then go to one of the two below.
-// - 'source': the engine's JSON.parse with source-text access in the reviver
-//   (`context.source`), where the engine has it.
-// - 'library': lossless-json, on any engine.
+// - 'rewrite' (the fast path on other engines; see number_rewrite.ts): a
+//   single pass over the text turns each number literal that a double
+//   cannot hold exactly into a marked string literal, then the engine's own
+//   JSON.parse decodes the result.
+// - the reader (json_reader.ts): reads the text character by character. A
+//   fast path declines every text it cannot vouch for (a fault of any kind
+//   among them), and the reader decodes it or gives its error, so every
+//   path gives one answer: the same tree, or the reader's error.
+//
+// A text decodes only when it is JSON, holds no more than `MAX_JSON_DEPTH`
+// arrays and objects open at once, and every integer literal in it fits
+// signed 64 bits (int64.ts: the one check, by length first), the earlier
+// value of a key given twice and members nobody reads included. A single
+// leading byte-order mark is skipped.
 //
 // Decoded values (see value.ts) are plain objects, arrays and strings, with
 // numbers in forms that keep every integer exact; read them through
@@ -31,39 +34,36 @@
 // key of the same length that holds a backslash, at the same place in an
 // object (after `{"\\":1}`, the text `{"\u006A":1}` decodes with a
 // one-backslash key instead of "j"). 'direct' and 'rewrite' decline those
-// texts and 'source' hands them to lossless-json.
-//
-// An integer literal outside the signed 64-bit range anywhere in the text, a
-// syntax error, or more than `MAX_JSON_DEPTH` arrays and objects open at once
-// fails the decoding with a `JsonDecodeError` naming where the fault is. Every
-// decoder applies the same depth limit before it builds anything, so that
-// whether a text loads never depends on which decoder took it. A single
-// leading byte-order mark is skipped.
+// texts, and the reader reads them.
 //
 // Every pass over the text is linear in its length: the searches that skip
-// ahead (`indexOf`) resume from where the last one ended and never rescan.
+// ahead (`indexOf`) resume from where the last one ended and never rescan,
+// and no number longer than a 64-bit integer is ever converted.
 //
 // This is the folder's one entry point. Beside it: value.ts (the value
-// model), messages.ts (errors, positions, escaping), paths.ts (JSON paths and
-// the 64-bit range), json_text.ts (strings, keys and nesting in the raw
-// text), direct_decoder.ts, number_rewrite.ts, source_decoder.ts and
-// library_decoder.ts (the four decoders).
+// model), int64.ts (the 64-bit range and the literal check), messages.ts
+// (errors, positions, escaping), paths.ts (JSON paths), json_text.ts
+// (strings and keys in the raw text), and the decoders: direct_decoder.ts
+// with direct_walk.ts, number_rewrite.ts and json_reader.ts.
 
-import { decodeWithLibrary, locateSyntaxError } from './library_decoder';
-import { isStackOverflow, JsonDecodeError, nestingError, STACK_EXHAUSTED } from './messages';
 import { JSON_DIRECT_FIRST } from '../engine';
 import { decodeDirectly } from './direct_decoder';
-import { hasEscapedKey, tooDeepAt } from './json_text';
+import { readJson } from './json_reader';
 import { rewriteNumberLiterals } from './number_rewrite';
-import { outOfRangeError } from './paths';
-import { decodeWithSource, hasReviverSourceAccess } from './source_decoder';
-import { escapeMarkedStrings, findOutOfRange, type Decoded, type JsonValue } from './value';
+import type { JsonValue } from './value';
 
 export { escapeControlCharacters, JsonDecodeError, MAX_JSON_DEPTH } from './messages';
-export { formatJsonPath, INT64_MAX, INT64_MIN } from './paths';
+export { formatJsonPath } from './paths';
+export {
+  INT64_MAX,
+  INT64_MIN,
+  integerLiteralFits,
+  parseDecimalInt64,
+  shortenForMessage,
+} from './int64';
 // The decoders' own pieces, for the benches and the engine tables.
+export { decodeDirectly } from './direct_decoder';
 export { rewriteNumberLiterals } from './number_rewrite';
-export { hasReviverSourceAccess } from './source_decoder';
 export {
   describeJsonValue,
   isJsonArray,
@@ -74,69 +74,39 @@ export {
   type JsonValue,
 } from './value';
 
-export type JsonDecoderKind = 'rewrite' | 'source' | 'library';
-export { decodeDirectly } from './direct_decoder';
+/**
+ * A way to decode: a fast path with the reader behind it, or the reader
+ * alone. Without one, `decodeJson` takes this engine's fast path.
+ */
+export type JsonDecoderKind = 'direct' | 'rewrite' | 'reader';
 
-function fail(text: string, bomSkipped: boolean, error: unknown): never {
-  if (error instanceof JsonDecodeError) throw error;
-  if (isStackOverflow(error)) throw new JsonDecodeError(STACK_EXHAUSTED);
-  throw locateSyntaxError(text, bomSkipped, error);
-}
+/** Every way to decode, for tests that compare them. */
+export const JSON_DECODER_KINDS: readonly JsonDecoderKind[] = ['direct', 'rewrite', 'reader'];
 
-/** The decoder behind the rewrite: 'source' where the engine allows it, else 'library'. */
-function fallbackDecoder(): JsonDecoderKind {
-  return hasReviverSourceAccess() ? 'source' : 'library';
-}
+/** The fast path this engine decodes with. */
+export const ENGINE_DECODER: JsonDecoderKind = JSON_DIRECT_FIRST ? 'direct' : 'rewrite';
 
 /**
- * Decodes one JSON document. Without `kind`, tries 'direct' (on the engines
- * where `JSON_DIRECT_FIRST`), then the rewrite; with 'rewrite', the rewrite
- * alone. Either hands texts the rewrite declines or JSON.parse rejects to
- * `fallbackDecoder()`, which then gives the result or the error. 'source' and
- * 'library' use that decoder alone ('source' needs an engine with reviver
- * source access, and hands texts with escaped keys to lossless-json). Every
- * path checks the depth limit first and fails alike when it is passed.
+ * Decodes one JSON document, or throws the reader's `JsonDecodeError`: by
+ * this engine's fast path, or the one `kind` names, with the reader behind
+ * it for whatever the fast path declines; with 'reader', by the reader alone.
  */
-export function decodeJson(text: string, kind?: JsonDecoderKind): JsonValue {
+export function decodeJson(text: string, kind: JsonDecoderKind = ENGINE_DECODER): JsonValue {
   const bomSkipped = text.charCodeAt(0) === 0xfeff;
   const body = bomSkipped ? text.slice(1) : text;
-
-  if (kind === undefined && JSON_DIRECT_FIRST) {
+  if (kind === 'direct') {
     const direct = decodeDirectly(body);
     if (direct !== undefined) return direct;
-  }
-  if (kind === undefined || kind === 'rewrite') {
-    const rewritten = rewriteNumberLiterals(body, bomSkipped);
+  } else if (kind === 'rewrite') {
+    const rewritten = rewriteNumberLiterals(body);
     if (rewritten !== undefined) {
       try {
         return JSON.parse(rewritten) as JsonValue;
       } catch {
-        // Invalid JSON stays invalid after the rewrite: a full decoder below
-        // rejects it too and gives the error with its position.
+        // Invalid JSON stays invalid after the rewrite: the reader rejects
+        // it too and gives the error with its position.
       }
     }
-    return decodeJson(text, fallbackDecoder());
   }
-
-  if (kind === 'source' && !hasReviverSourceAccess()) {
-    throw new Error("this engine's JSON.parse gives no source text to the reviver");
-  }
-  const deep = tooDeepAt(body);
-  if (deep !== -1) throw nestingError(body, deep, bomSkipped);
-  let decoded: Decoded;
-  try {
-    decoded =
-      kind === 'source' && !hasEscapedKey(body) ? decodeWithSource(body) : decodeWithLibrary(body);
-    if (body.indexOf('\\u000') !== -1) decoded.value = escapeMarkedStrings(decoded.value);
-  } catch (error) {
-    fail(body, bomSkipped, error);
-  }
-  if (decoded.outOfRange !== undefined) {
-    const found = findOutOfRange(decoded.value, []);
-    // Not found: the value was replaced by a later duplicate of its key.
-    throw outOfRangeError(
-      found ?? { path: '(the earlier value of a key given twice)', value: decoded.outOfRange },
-    );
-  }
-  return decoded.value;
+  return readJson(body, bomSkipped);
 }

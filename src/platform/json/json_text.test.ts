@@ -8,15 +8,14 @@ import {
   type JsonDecoderKind,
   type JsonValue,
 } from '.';
-import { tooDeepAt } from './json_text';
 
 // Every decoder must give the same answers; `undefined` is the default
-// (rewrite, with a full decoder behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'rewrite', 'source', 'library'];
+// (this engine's fast path, with the reader behind it).
+const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 // The depth limit is 512 arrays and objects open at once, on every path: the
-// rewrite, its fallback after a decline (an escaped key, a string starting
-// with \u000X, a malformed number), the reviver and lossless-json.
+// fast paths, and the reader behind them after a decline (an escaped key, a
+// string starting with \u000X, a malformed number).
 const DEPTH_PREFIXES: [string, string][] = [
   ['nothing else', '0'],
   ['an escaped key before', '{"\\u0069d":1}'],
@@ -64,17 +63,6 @@ describe.each(DECODERS)('nesting depth, decoder %s', (kind) => {
   test('nesting past the limit after an unterminated string is a syntax error', () => {
     expect(() => decodeJson(`["a, ${'['.repeat(600)}`, kind)).toThrow('JSON syntax error');
   });
-});
-
-test.each([
-  ['513 arrays', `${'['.repeat(513)}`, 512],
-  ['objects and arrays mixed', `${'{"a":['.repeat(257)}`, 1536],
-  ['brackets inside strings do not count', `["${'['.repeat(600)}"]`, -1],
-  ['an escaped quote does not end a string', `["\\"${'['.repeat(600)}"]`, -1],
-  ['closed brackets free their levels', `${'[]'.repeat(600)}`, -1],
-  ['an unterminated string ends the count', `["${'['.repeat(600)}`, -1],
-])('tooDeepAt: %s', (_name, text, at) => {
-  expect(tooDeepAt(text)).toBe(at);
 });
 
 test('random nesting near the limit: every decoder loads the same texts and names the same bracket', () => {

@@ -2,14 +2,14 @@ import { decodeJson, type JsonDecoderKind } from '.';
 import { escapeControlCharacters } from './messages';
 
 // Every decoder must give the same answers; `undefined` is the default
-// (rewrite, with a full decoder behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'rewrite', 'source', 'library'];
+// (this engine's fast path, with the reader behind it).
+const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 describe('messages show control characters from the file escaped, on one line', () => {
   const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 
   test.each([
-    ['a raw line feed in a string', '{"a":"x\ny"}', "'\\n'"],
+    ['a raw line feed in a string', '{"a":"x\ny"}', 'found "\\n"'],
     ['a raw carriage return in a string', '{"a":"x\ry"}', 'x\\ry'],
     ['an escape sequence that clears a terminal', '["\u001b[2J", 1]', '"\\u001b[2J"'],
     ['a NUL byte', '[1,"\u0000"]', '"\\u0000"'],

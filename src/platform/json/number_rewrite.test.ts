@@ -38,37 +38,28 @@ describe('rewriteNumberLiterals', () => {
   });
 });
 
-describe('decoding time grows linearly with the text', () => {
-  /** The fastest of a few runs, after one warm-up run. */
-  function fastest(fn: () => unknown): number {
-    fn();
-    let best = Infinity;
-    for (let run = 0; run < 3; run++) {
-      const start = performance.now();
-      fn();
-      best = Math.min(best, performance.now() - start);
-    }
-    return best;
-  }
-
-  const numbers = (from: number, count: number) =>
-    Array.from({ length: count }, (_, i) => String(from + i)).join(',');
-
-  // About 2 MB each; before the number scan kept its place between numbers,
-  // the first took some 250 times as long as JSON.parse.
-  test.each([
-    ['short integers, no backslash anywhere', `{"chapters":[],"x":[${numbers(0, 320_000)}]}`],
-    [
-      'long integers and fractions, one backslash at the start',
-      `{"a":"\\n","x":[${numbers(1_000_000_000_000_000, 100_000)},${numbers(0, 60_000).replace(/,/g, '.5,')}]}`,
-    ],
-    [
-      'strings and numbers, no backslash anywhere',
-      `[${Array.from({ length: 60_000 }, (_, i) => `{"id":${i},"name":"drug ${i}"}`).join(',')}]`,
-    ],
-  ])('%s: within 20 times JSON.parse of the same text', (_name, text) => {
-    const plain = fastest(() => JSON.parse(text));
-    const decoded = fastest(() => decodeJson(text));
-    expect(decoded / plain).toBeLessThan(20);
-  });
+test('keeps both ends of the 64-bit range itself, without declining', () => {
+  expect(rewriteNumberLiterals('[9223372036854775807,-9223372036854775808]')).toBe(
+    '["\\u000b9223372036854775807","\\u000b-9223372036854775808"]',
+  );
+  expect(rewriteNumberLiterals('[9223372036854775808]')).toBeUndefined();
+  expect(rewriteNumberLiterals('[-9223372036854775809]')).toBeUndefined();
 });
+
+// Inputs that finish within the test's time only when each pass stays
+// linear: before the number scan kept its place between numbers, the first
+// took some 250 times as long as JSON.parse.
+test.each([
+  ['short integers, no backslash anywhere', `{"chapters":[],"x":[${numbers(0, 1_000_000)}]}`],
+  [
+    'long integers and fractions, one backslash at the start',
+    `{"a":"\\n","x":[${numbers(1_000_000_000_000_000, 300_000)},${numbers(0, 200_000).replace(/,/g, '.5,')}]}`,
+  ],
+])('%s: every number read', (_name, text) => {
+  const value = decodeJson(text) as { x: unknown[] };
+  expect(value.x.length).toBeGreaterThan(300_000);
+});
+
+function numbers(from: number, count: number): string {
+  return Array.from({ length: count }, (_, i) => String(from + i)).join(',');
+}

@@ -3,8 +3,8 @@
 // engine's own JSON.parse keeps them. Also how strings end and which are keys,
 // which the checks in json_text.ts read the same way.
 
-import { MAX_JSON_DEPTH, nestingError } from './messages';
-import { INT64_MAX, INT64_MIN } from './paths';
+import { digitsFitInt64 } from './int64';
+import { MAX_JSON_DEPTH } from './messages';
 
 // Everything the scan runs for each character, string or number is in this
 // file: a value or function imported from another module is a property read
@@ -51,7 +51,7 @@ export function isKeyAt(text: string, close: number): boolean {
  * after `quote` (-1: none left); a quote before it cannot be escaped, which
  * spares the escape check for most strings.
  */
-export function closingQuote(text: string, quote: number, backslash: number): number {
+function closingQuote(text: string, quote: number, backslash: number): number {
   let close = text.indexOf('"', quote + 1);
   if (backslash === -1 || close < backslash) return close;
   while (close !== -1) {
@@ -70,21 +70,6 @@ function valueEndsAt(text: string, end: number): boolean {
   let c = text.charCodeAt(k);
   while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(++k);
   return k >= text.length || c === COMMA || c === CLOSE_BRACKET || c === CLOSE_BRACE;
-}
-
-const INT64_MAX_LITERAL = INT64_MAX.toString();
-const INT64_MIN_LITERAL = INT64_MIN.toString();
-
-/**
- * Whether the integer literal (an optional '-', then `digits` digits without
- * a leading zero) fits signed 64 bits. Literals of the same length and sign
- * compare as their values do, so one native comparison of strings decides.
- */
-export function integerFits(literal: string, digits: number): boolean {
-  if (digits !== 19) return digits < 19;
-  return literal.charCodeAt(0) === MINUS
-    ? literal <= INT64_MIN_LITERAL
-    : literal <= INT64_MAX_LITERAL;
 }
 
 /** Integers of at most this many digits are exact as doubles and stay JSON numbers. */
@@ -136,8 +121,6 @@ export function fractionAndExponentEnd(text: string, k: number): number {
 const NO_MORE_NUMBERS = -1;
 /** `nextNumber` met a string that makes the rewrite decline. */
 const DECLINED = -2;
-/** `nextNumber` met a bracket that opens more than `MAX_JSON_DEPTH` levels; see `tooDeepAt`. */
-const TOO_DEEP = -3;
 
 /** Where the rewrite pass is between two numbers: what it has seen of the text so far. */
 class ScanState {
@@ -145,8 +128,6 @@ class ScanState {
   backslash: number;
   /** Arrays and objects open where the last call of `nextNumber` stopped. */
   depth = 0;
-  /** The bracket that went past the depth limit. */
-  tooDeepAt = -1;
 
   constructor(readonly text: string) {
     this.backslash = text.indexOf('\\');
@@ -160,14 +141,16 @@ class ScanState {
  * the literal; shorter integers, exact as doubles, stay as they are.
  *
  * Returns undefined (declines) where the result might not decode to the
- * same tree: a string starts with an escaped U+0000 to U+000F (it could
- * then look marked), an object key is written with an escape (see index.ts), a string is unterminated, a number is malformed or is not
- * followed by `,` `]` `}` or the end (it could then be taken for a key), or
- * an integer does not fit signed 64 bits. Strings are copied unchanged and
- * each number becomes one string token in the same place, so invalid JSON
- * stays invalid. Throws the nesting error where more than `MAX_JSON_DEPTH`
- * arrays and objects are open at once, at the same bracket `tooDeepAt`
- * names (`bomSkipped` only shifts the position the message gives).
+ * same tree or the text has a fault for the reader to report: a string
+ * starts with an escaped U+0000 to U+000F (it could then look marked), an
+ * object key is written with an escape (see index.ts), a string is
+ * unterminated, a number is malformed or is not followed by `,` `]` `}` or
+ * the end (it could then be taken for a key), an integer does not fit
+ * signed 64 bits (judged by its length first, see int64.ts), or more than
+ * `MAX_JSON_DEPTH` arrays and objects are open at once. Every number literal
+ * of the text is read, the earlier value of a key given twice included.
+ * Strings are copied unchanged and each number becomes one string token in
+ * the same place, so invalid JSON stays invalid.
  *
  * This pass runs over every notes file before JSON.parse, so it is written
  * for speed: characters outside strings are read one by one (they are few),
@@ -178,25 +161,24 @@ class ScanState {
  * compiles `out += a + b + c` into one concatenation copies the whole text
  * built so far at every rewritten number, which makes the pass quadratic.
  */
-export function rewriteNumberLiterals(text: string, bomSkipped = false): string | undefined {
+export function rewriteNumberLiterals(text: string): string | undefined {
   const state = new ScanState(text);
   let out = '';
   let copied = 0;
   for (let start = nextNumber(state, 0); start !== NO_MORE_NUMBERS;) {
     if (start === DECLINED) return undefined;
-    if (start === TOO_DEEP) throw nestingError(text, state.tooDeepAt, bomSkipped);
     const integerEnd = integerPartEnd(text, start);
     if (integerEnd === -1) return undefined; // a '-' without digits
     const end = fractionAndExponentEnd(text, integerEnd);
     if (end === -1 || !valueEndsAt(text, end)) return undefined;
     if (end === integerEnd) {
-      const digits = text.charCodeAt(start) === MINUS ? end - start - 1 : end - start;
-      if (digits > PLAIN_INTEGER_DIGITS) {
-        const literal = text.slice(start, end);
-        if (!integerFits(literal, digits)) return undefined;
+      const negative = text.charCodeAt(start) === MINUS;
+      const digitsStart = negative ? start + 1 : start;
+      if (end - digitsStart > PLAIN_INTEGER_DIGITS) {
+        if (!digitsFitInt64(text, digitsStart, end, negative)) return undefined;
         out += text.slice(copied, start);
         out += INTEGER_MARK_OPENING;
-        out += literal;
+        out += text.slice(start, end);
         out += '"';
         copied = end;
       }
@@ -215,11 +197,10 @@ export function rewriteNumberLiterals(text: string, bomSkipped = false): string 
 
 /**
  * The start of the first number literal at or after `k` (outside strings),
- * `NO_MORE_NUMBERS` when there is none, `DECLINED` when a string on the way
- * makes the rewrite decline (it is unterminated, starts with an escaped
- * U+0000 to U+000F, or is an object key written with an escape), or
- * `TOO_DEEP` at a bracket past the depth limit. Counts the brackets it
- * passes exactly as `tooDeepAt` does.
+ * `NO_MORE_NUMBERS` when there is none, or `DECLINED` when a string on the
+ * way makes the rewrite decline (it is unterminated, starts with an escaped
+ * U+0000 to U+000F, or is an object key written with an escape) or a
+ * bracket opens more than `MAX_JSON_DEPTH` levels.
  *
  * It runs from one number to the next, so it is called once per number
  * rather than once per text: a short, often-called function is what the
@@ -242,7 +223,9 @@ function nextNumber(state: ScanState, k: number): number {
         // short window keeps each skip short; anything trimStart takes for
         // white space that JSON does not leaves the text invalid anyway.
         const window = text.slice(k, k + SPACE_WINDOW);
-        k += window.length - window.trimStart().length;
+        // At least one character: a control character that is no white
+        // space (a NUL) is not trimmed, and would otherwise stop the scan.
+        k += Math.max(1, window.length - window.trimStart().length);
         continue;
       }
       k++;
@@ -256,10 +239,7 @@ function nextNumber(state: ScanState, k: number): number {
       // '[' and '{', ']' and '}' differ from each other in one bit only.
       const bracket = c | 0x20;
       if (bracket === OPEN_BRACE) {
-        if (++depth > DEPTH_LIMIT) {
-          state.tooDeepAt = k;
-          return TOO_DEEP;
-        }
+        if (++depth > DEPTH_LIMIT) return DECLINED;
       } else if (bracket === CLOSE_BRACE) {
         depth--;
       }

@@ -2,8 +2,8 @@ import { decodeJson, type JsonDecoderKind } from '.';
 import { formatJsonPath } from './paths';
 
 // Every decoder must give the same answers; `undefined` is the default
-// (rewrite, with a full decoder behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'rewrite', 'source', 'library'];
+// (this engine's fast path, with the reader behind it).
+const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 describe('formatJsonPath', () => {
   test.each([

@@ -1,10 +1,8 @@
-// JSON paths in messages, and the signed 64-bit range of integers: the one
-// pair of bounds and the one path format the whole app uses.
+// JSON paths in messages: the one path format the whole app uses, and the
+// error for an integer outside the signed 64-bit range, named by its path.
 
+import { INT64_MAX, INT64_MIN, shortenForMessage } from './int64';
 import { escapeControlCharacters, JsonDecodeError } from './messages';
-
-export const INT64_MIN = -(2n ** 63n);
-export const INT64_MAX = 2n ** 63n - 1n;
 
 const MAX_SHOWN_KEY = 60;
 /** A path deeper than this many levels shows its first and last levels only. */
@@ -41,13 +39,9 @@ export function formatJsonPath(segments: readonly (string | number)[]): string {
   return parts.join('');
 }
 
-export function outOfRangeError(found: { path: string; value: bigint | string }): JsonDecodeError {
+/** The error for the integer literal at `path` that does not fit signed 64 bits. */
+export function outOfRangeError(path: string, literal: string): JsonDecodeError {
   return new JsonDecodeError(
-    `${found.path}: integer outside the signed 64-bit range (${INT64_MIN} to ${INT64_MAX}), found ${found.value}`,
+    `${path}: integer outside the signed 64-bit range (${INT64_MIN} to ${INT64_MAX}), found ${shortenForMessage(literal)}`,
   );
-}
-
-/** Whether an integer fits signed 64 bits. */
-export function fitsInt64(value: bigint): boolean {
-  return value >= INT64_MIN && value <= INT64_MAX;
 }

@@ -3,16 +3,18 @@
 //
 // Objects are plain objects, arrays are arrays, strings are strings, and a
 // number is one of
-//   - a bigint (an integer literal, from 'source' and 'library'),
-//   - a `JsonFloat` (any other number literal, from 'source' and 'library'),
-//   - from 'rewrite': a JS number (an integer literal of at most 15 digits,
-//     exact as a double), or a marked string: U+000B (a longer integer) or
-//     U+0001 (any other number) followed by the literal.
+//   - a bigint (an integer literal, from 'direct' and the reader),
+//   - a `JsonFloat` (any other number literal, from 'direct' and the reader),
+//   - a JS number (an integer literal of at most 15 digits, exact as a
+//     double, from 'direct' and 'rewrite'),
+//   - from 'rewrite': a marked string, U+000B (a longer integer) or U+0001
+//     (any other number) followed by the literal.
+// Every decoder has checked that each integer literal fits signed 64 bits.
 // Read numbers and strings through `jsonInteger`, `jsonString` and
 // `describeJsonValue`.
 
+import { shortenForMessage } from './int64';
 import { escapeControlCharacters } from './messages';
-import { formatJsonPath, INT64_MAX, INT64_MIN } from './paths';
 
 /** A number written with a fraction or an exponent. */
 export class JsonFloat {
@@ -35,16 +37,8 @@ export interface JsonObject {
 const INTEGER_MARK = 0x0b;
 const FLOAT_MARK = 0x01;
 // Starts a decoded string that itself began with one of these three marks
-// (only possible through a \u escape in the text; see `escapeMarkedStrings`).
+// (only possible through a \u escape in the text; see `markString`).
 const STRING_MARK = 0x02;
-
-export function isIntegerLiteral(literal: string): boolean {
-  for (let i = 0; i < literal.length; i++) {
-    const c = literal.charCodeAt(i);
-    if (c === 0x2e || c === 0x65 || c === 0x45) return false; // . e E
-  }
-  return true;
-}
 
 function isNumberMarker(value: string): boolean {
   const c = value.charCodeAt(0); // NaN for an empty string
@@ -63,11 +57,9 @@ function isMarked(value: string): boolean {
 export function jsonInteger(value: JsonValue | undefined): bigint | undefined {
   // From 'rewrite': a short integer literal, exact as a double.
   if (typeof value === 'number') return BigInt(value);
-  if (typeof value === 'bigint') {
-    return value >= INT64_MIN && value <= INT64_MAX ? value : undefined;
-  }
+  if (typeof value === 'bigint') return value;
   if (typeof value === 'string' && value.charCodeAt(0) === INTEGER_MARK) {
-    // The rewrite pass has already checked the 64-bit range.
+    // At most 20 characters after the mark: the rewrite checked the range.
     return BigInt(value);
   }
   return undefined;
@@ -101,9 +93,9 @@ export function describeJsonValue(value: JsonValue | undefined): string {
   if (value === null) return 'null';
   if (typeof value === 'boolean') return String(value);
   if (typeof value === 'bigint' || typeof value === 'number') return String(value);
-  if (value instanceof JsonFloat) return value.source;
+  if (value instanceof JsonFloat) return shortenForMessage(value.source);
   if (typeof value === 'string') {
-    if (isNumberMarker(value)) return value.slice(1);
+    if (isNumberMarker(value)) return shortenForMessage(value.slice(1));
     value = jsonString(value) ?? value;
     const shown =
       value.length > MAX_SHOWN_STRING ? `${value.slice(0, MAX_SHOWN_STRING)}...` : value;
@@ -114,53 +106,10 @@ export function describeJsonValue(value: JsonValue | undefined): string {
 }
 
 /**
- * Prefixes STRING_MARK to every decoded string that starts with a mark, so
- * that it cannot be taken for a marked number. Such strings come only from a
- * \u000X escape in the text.
+ * A decoded string that starts with a mark's character (only possible
+ * through a \u000X escape in the text), marked so that it cannot be taken
+ * for a marked number.
  */
-export function escapeMarkedStrings(value: JsonValue): JsonValue {
-  if (typeof value === 'string') {
-    return isMarked(value) ? String.fromCharCode(STRING_MARK) + value : value;
-  }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = escapeMarkedStrings(value[i]!);
-  } else if (isJsonObject(value)) {
-    for (const key of Object.keys(value)) value[key] = escapeMarkedStrings(value[key]!);
-  }
-  return value;
-}
-
-/** Path of the first integer (in key order) outside the signed 64-bit range. */
-export function findOutOfRange(
-  value: JsonValue,
-  segments: (string | number)[],
-): { path: string; value: bigint } | undefined {
-  if (typeof value === 'bigint') {
-    return value < INT64_MIN || value > INT64_MAX
-      ? { path: formatJsonPath(segments), value }
-      : undefined;
-  }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      segments.push(i);
-      const found = findOutOfRange(value[i]!, segments);
-      segments.pop();
-      if (found) return found;
-    }
-  } else if (isJsonObject(value)) {
-    for (const key of Object.keys(value)) {
-      segments.push(key);
-      const found = findOutOfRange(value[key]!, segments);
-      segments.pop();
-      if (found) return found;
-    }
-  }
-  return undefined;
-}
-
-/** A decoder's result: the tree, and the first integer literal outside 64 bits met on the way. */
-export interface Decoded {
-  value: JsonValue;
-  /** The first integer literal outside the signed 64-bit range, if any. */
-  outOfRange: string | undefined;
+export function markString(value: string): string {
+  return String.fromCharCode(STRING_MARK) + value;
 }

@@ -1,9 +1,11 @@
-// The asset reader's two ways to the bytes. Jest runs the Android build, so
-// the web variant is loaded by its file name.
+// The asset reader, and its two ways to the bytes. Jest runs the Android
+// build, so the web variant is loaded by its file name.
 import { readAssetFile as readOnPhone } from './asset_file.native';
 import { readAssetFile as readInBrowser } from './asset_file.web';
+import { NOTES_ASSET_PATH, readTextAsset } from './asset_reader';
 
 const mockFiles = new Map<string, Uint8Array>();
+const mockReads = { count: 0 };
 
 jest.mock('expo-asset', () => ({
   Asset: {
@@ -22,6 +24,7 @@ jest.mock('expo-file-system', () => ({
       this.path = path;
     }
     async bytes() {
+      mockReads.count += 1;
       const bytes = mockFiles.get(this.path);
       if (!bytes) throw new Error(`${this.path}: no such file`);
       return bytes;
@@ -60,5 +63,26 @@ describe('on a phone', () => {
     await expect(readOnPhone(7, 'assets/notes.json')).resolves.toBe('{"ü": 2}');
     mockFiles.set('file:///bundle/7.json', new Uint8Array([0x7b, 0xc3, 0x7d]));
     await expect(readOnPhone(7, 'assets/notes.json')).rejects.toThrow('assets/notes.json');
+  });
+});
+
+describe('readTextAsset', () => {
+  it('refuses a path that names no bundled asset', async () => {
+    await expect(readTextAsset('assets/other.json')).rejects.toThrow(
+      'assets/other.json: no such asset',
+    );
+  });
+
+  it('reads the notes file once and answers every later read with that text', async () => {
+    // The notes asset's module is 1 under Jest (jest.asset-stub.js).
+    mockFiles.set('file:///bundle/1.json', utf8('{"chapters":[]}'));
+    const before = mockReads.count;
+    const texts = await Promise.all([
+      readTextAsset(NOTES_ASSET_PATH),
+      readTextAsset(NOTES_ASSET_PATH),
+    ]);
+    expect(texts).toEqual(['{"chapters":[]}', '{"chapters":[]}']);
+    expect(await readTextAsset(NOTES_ASSET_PATH)).toBe('{"chapters":[]}');
+    expect(mockReads.count - before).toBe(1);
   });
 });
