@@ -55,10 +55,13 @@ export function DrugPicture({ name, fallback }: DrugPictureProps) {
   const picture = findDrugImage(name);
   const availableWidth = useContext(ContentWidthContext);
   const source = picture === undefined ? undefined : pictureSource(picture.source, name);
+  // The web build's pictures load from an address; the platform looks at
+  // what is there (on the web, a second decode of the same file).
   const uri = (source as ImageURISource | undefined)?.uri;
-  const [decoded, setDecoded] = useState<Decoded>(checksPictures ? 'checking' : 'whole');
+  const checked = checksPictures && typeof uri === 'string';
+  const [decoded, setDecoded] = useState<Decoded>(checked ? 'checking' : 'whole');
   useEffect(() => {
-    if (!checksPictures || uri === undefined) return;
+    if (!checked) return;
     let current = true;
     void pictureDecodesWhole(uri).then((whole) => {
       if (current) setDecoded((was) => (was === 'damaged' ? was : whole ? 'whole' : 'damaged'));
@@ -66,7 +69,7 @@ export function DrugPicture({ name, fallback }: DrugPictureProps) {
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [checked, uri]);
   if (picture === undefined || decoded === 'damaged') return fallback;
   const size = pictureDisplaySize(picture, availableWidth);
   return (
