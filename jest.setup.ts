@@ -8,6 +8,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The test renderer's View has no native commands, and Android's touch ripple
+// (a Pressable's android_ripple) sends two on every press.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: require('@react-native/jest-preset/jest/mocks/ViewNativeComponent').default,
+  Commands: { hotspotUpdate: () => undefined, setPressed: () => undefined },
+}));
+
 // The system's light or dark setting, which a test may switch (src/testing/color_scheme.ts).
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

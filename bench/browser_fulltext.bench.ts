@@ -168,10 +168,10 @@ async function measure(
 }
 
 async function main(): Promise<void> {
-  const { Harness, openApp, exportWeb, ROOT, DIST } = await import('../e2e/harness');
+  const { Harness, openApp, buildWeb, ROOT, DIST } = await import('../e2e/harness');
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log(`Exporting the web build into ${path.relative(ROOT, DIST)} ...`);
-    exportWeb(DIST);
+    await buildWeb(DIST);
   }
   let shipped: string[] = [];
   try {

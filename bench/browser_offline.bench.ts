@@ -16,7 +16,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
-import { exportWeb, findChromium, ROOT } from '../e2e/harness';
+import { buildWeb, findChromium, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { paintProbe } from './paint_probe';
 import { median } from './stats';
@@ -118,7 +118,7 @@ async function run(): Promise<void> {
     chapters: { chapterName: string }[];
   };
   const text = notes.chapters[0]?.chapterName ?? 'Chapters';
-  exportWeb(DIST);
+  await buildWeb(DIST);
   const pictures = countPictures(DIST);
   const port = await freePort();
   const outside: string[] = [];

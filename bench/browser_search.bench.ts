@@ -154,8 +154,9 @@ async function measure(
 
 async function run(): Promise<void> {
   process.env.E2E_DIST ??= path.join(ROOT, 'dist-bench-search');
-  const { Harness, exportWeb, openApp, DIST } = await import('../e2e/harness');
-  if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(DIST, 'index.html'))) exportWeb(DIST);
+  const { Harness, buildWeb, openApp, DIST } = await import('../e2e/harness');
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(DIST, 'index.html')))
+    await buildWeb(DIST);
 
   const shipped = readFileSync(path.join(ROOT, 'assets', 'quorin_notes.json'), 'utf8');
   const large = generateLargeNotes();

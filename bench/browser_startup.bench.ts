@@ -23,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { exportWeb, findChromium, ROOT } from '../e2e/harness';
+import { buildWeb, exportWeb, findChromium, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { paintProbe } from './paint_probe';
 import { median } from './stats';
@@ -127,7 +127,8 @@ function bundleBytes(dist: string): { raw: number; gzip: number } {
   const folder = path.join(dist, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(folder)) {
+  // The stored .br/.gz copies of the app's build are not part of it.
+  for (const file of readdirSync(folder).filter((f) => f.endsWith('.js'))) {
     const full = path.join(folder, file);
     raw += statSync(full).size;
     gzip += gzipSync(readFileSync(full)).length;
@@ -180,7 +181,7 @@ async function run(): Promise<void> {
   try {
     exportWeb(blank.dist, blankDir);
     exportWeb(toolkit.dist, toolkitDir);
-    exportWeb(app.dist);
+    await buildWeb(app.dist);
     for (const s of subjects) {
       s.size = bundleBytes(s.dist);
       s.server = await serveStatic(s.dist);

@@ -5,10 +5,11 @@
 // one HERMES_VM names, else the shared build of the release the app ships
 // on Android where it sits beside the repository (../shared/tools/hermes-v1).
 //
-// Warm: medians over rounds in one process. Cold: the first load in a fresh
-// process (bytes -> text, then decode + build; "checked": the check of a text
-// the platform decoded, then decode + build) against the first JSON.parse in
-// a fresh process, medians over COLD_RUNS processes each (default 7).
+// Warm: medians over rounds in one process. Cold: the first decode + build
+// in a fresh process ("checked": after the check of a text the platform
+// decoded) against the first JSON.parse in a fresh process, both of a text
+// made from the file's bytes as the app gets it (TextDecoder where strict),
+// medians over COLD_RUNS processes each (default 7).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -104,8 +105,8 @@ for (const engine of engines) {
     }
     const parse = median(cold.parse);
     for (const [mode, label] of [
-      ['load', 'cold: first load'],
-      ['load native text', 'cold: first load, checked'],
+      ['load', 'cold: decode + build'],
+      ['load native text', 'cold: checked, decode+build'],
     ] as const) {
       const load = median(cold[mode]);
       console.log(
@@ -127,5 +128,5 @@ for (const engine of engines) {
   }
 }
 console.log(
-  '\ngoals (Hermes): bytes -> text <= 2.0x, decode + build <= 3.0x JSON.parse; search <= 1.1x the plain walk',
+  '\ngoals: decode + build <= 2.0x JSON.parse (V8: both files; Hermes: shipped, <= 4.0x generated); cold V8 <= 3.0x the first JSON.parse; Hermes bytes -> text <= 2.0x; search <= 1.1x the plain walk',
 );

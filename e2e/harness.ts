@@ -10,6 +10,7 @@ import { afterEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
+import { makeWebOffline } from '../scripts/web-offline';
 
 export const ROOT = path.join(__dirname, '..');
 export const DIST = process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e');
@@ -29,13 +30,19 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Exports the web build into `outDir` (used once per test run). */
+/** Exports a project's bare web bundle into `outDir`, as the bundler makes it. */
 export function exportWeb(outDir = DIST, projectDir = ROOT): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+}
+
+/** The app's web build as `npm run web` makes it: the export made an offline web app. */
+export async function buildWeb(outDir = DIST): Promise<void> {
+  exportWeb(outDir);
+  await makeWebOffline(outDir);
 }
 
 export interface AppOptions {
@@ -53,6 +60,17 @@ export interface AppOptions {
    */
   expectedConsole?: readonly RegExp[];
 }
+
+/**
+ * Hides the service-worker interface from the page, so the app runs as in a
+ * browser without one: every request then reaches the routes of the context
+ * (where a test's own notes file is put in). Playwright's own blocking warns
+ * on the console instead. The offline journeys run with service workers.
+ */
+export const WITHOUT_SERVICE_WORKER = `Object.defineProperty(Navigator.prototype, 'serviceWorker', {
+  configurable: true,
+  get: () => undefined,
+});`;
 
 export interface AppSession {
   page: Page;
@@ -124,8 +142,8 @@ export class Harness {
       colorScheme: options.colorScheme ?? 'light',
       viewport: options.viewport ?? { width: 412, height: 860 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
-      serviceWorkers: 'block',
     });
+    await context.addInitScript(WITHOUT_SERVICE_WORKER);
     this.contexts.push(context);
     const baseUrl = this.url;
     const outsideRequests: string[] = [];

@@ -25,6 +25,9 @@ const LEFT_OUT = new Set(['@react-native-async-storage/async-storage', 'react-na
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
 
+/** The Android build's own variants of a module come first, as Metro picks them. */
+const PLATFORM_EXTENSIONS = ['.android.ts', '.native.ts', '.android.tsx', '.native.tsx'];
+
 function isFile(file: string): boolean {
   return existsSync(file) && statSync(file).isFile();
 }
@@ -33,6 +36,7 @@ function resolveRelative(from: string, request: string): string {
   const base = path.resolve(path.dirname(from), request);
   const candidates = [
     base,
+    ...PLATFORM_EXTENSIONS.map((ext) => base + ext),
     ...EXTENSIONS.map((ext) => base + ext),
     ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
   ];

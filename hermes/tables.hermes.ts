@@ -43,6 +43,7 @@ import {
   JSON_VALUES,
 } from '../src/testing/json_cases';
 import { MARKUP_CASES } from '../src/testing/markup_cases';
+import { differentialFaults } from '../src/testing/notes_differential';
 import { NOTES_FAILURES, NOTES_LOADS } from '../src/testing/notes_loader_cases';
 import { searchFixture, SEARCH_NAME_CASES, SEARCH_ORDER_CASES } from '../src/testing/search_cases';
 import { UTF8_INVALID, UTF8_VALID } from '../src/testing/utf8_cases';
@@ -110,6 +111,19 @@ report(
   rewriteNumberLiterals('[9223372036854775807,-9223372036854775808]'),
   '["\\u000b9223372036854775807","\\u000b-9223372036854775808"]',
 );
+
+// The loader's every path against the reference reader, on mutated files.
+for (const seed of [1, 2]) {
+  report(
+    `differential: seed ${seed}, 1,000 mutated notes files`,
+    differentialFaults(
+      seed,
+      1_000,
+      DECODERS.map(([, kind]) => kind),
+    ),
+    [],
+  );
+}
 
 for (const [name, text, blocks] of MARKUP_CASES) {
   report(`markup: ${name}`, parseContent(text), blocks);

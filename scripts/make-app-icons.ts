@@ -1,13 +1,14 @@
 // Draws the launcher icon, the adaptive-icon foreground and its monochrome
 // layer, the splash mark and the web favicon from one vector drawing, so all
-// of them stay in step.
+// of them stay in step. The web build draws its install icons from the same
+// drawing (webAppIcons, used by scripts/web-offline.ts).
 import path from 'node:path';
 import sharp from 'sharp';
 
 const assets = path.join(__dirname, '..', 'assets');
 
 // An open book on the app's blue, drawn on a 1024 grid.
-function bookSvg(background: string | null, scale: number): string {
+export function bookSvg(background: string | null, scale: number): string {
   const bg = background ? `<rect width="1024" height="1024" fill="${background}"/>` : '';
   const t = (1 - scale) * 512;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
@@ -55,4 +56,19 @@ async function run(): Promise<void> {
   await write('favicon.png', bookSvg('#3F7AC1', 0.9), 48);
 }
 
-void run();
+/**
+ * The web app's install icons as PNG files by name: the book on the app's
+ * blue at 192 and 512 px, and a maskable one whose book stays inside the
+ * central circle that every mask shape keeps (80 % of the width).
+ */
+export async function webAppIcons(): Promise<Map<string, Buffer>> {
+  const png = (svg: string, size: number) =>
+    sharp(Buffer.from(svg)).resize(size, size).png().toBuffer();
+  return new Map([
+    ['icon-192.png', await png(bookSvg('#3F7AC1', 0.8), 192)],
+    ['icon-512.png', await png(bookSvg('#3F7AC1', 0.8), 512)],
+    ['icon-maskable-512.png', await png(bookSvg('#3F7AC1', 0.6), 512)],
+  ]);
+}
+
+if (require.main === module) void run();

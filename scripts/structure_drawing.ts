@@ -12,9 +12,12 @@ import { elementSymbols, type StructureRow } from './structures';
 const scale = 3;
 export const width = 400 * scale;
 export const height = 300 * scale;
-// High enough that thin bonds and small labels keep clean edges; the pictures are black on white,
-// so they are stored as single-channel greyscale, which costs far less than colour at this size.
-export const jpegQuality = 90;
+// The pictures are black on white, so they are stored as single-channel greyscale, which costs far
+// less than colour at this size, and encoded with mozjpeg's settings (trellis quantisation,
+// progressive scans) at quality 80: side by side with quality 90 on contact sheets at phone size
+// and at 1:1 no difference shows; ringing around bonds first shows at quality 75 under 4x
+// magnification.
+export const jpegQuality = 80;
 const maxWeightDifference = 0.1;
 
 // Black-on-white drawing: every element label and bond in black.
@@ -926,7 +929,7 @@ export function encodePicture(svg: string, quality = jpegQuality): Promise<Buffe
     .resize(width, height, { fit: 'contain', background: '#ffffff' })
     .flatten({ background: '#ffffff' })
     .toColourspace('b-w')
-    .jpeg({ quality, chromaSubsampling: '4:4:4' })
+    .jpeg({ quality, chromaSubsampling: '4:4:4', mozjpeg: true })
     .toBuffer();
 }
 

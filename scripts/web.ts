@@ -1,5 +1,6 @@
-// `npm run web`: builds the web version into dist/ and serves it on
-// 127.0.0.1 (port 8081, or PORT). Says what it is doing and where the app
+// `npm run web`: builds the web version into dist/ (the export, made an
+// installable offline app by web-offline.ts) and serves it on 127.0.0.1
+// (port 8081, or PORT). Says what it is doing and where the app
 // is; the bundler's own output (a line for every asset) is shown only when
 // the build fails, its warnings always.
 import { spawnSync } from 'node:child_process';
@@ -7,6 +8,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { serveStatic } from './serve-web';
+import { makeWebOffline } from './web-offline';
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -35,8 +37,10 @@ async function main(): Promise<void> {
   for (const line of `${build.stdout}\n${build.stderr}`.split('\n')) {
     if (/warn|left out/i.test(line)) console.warn(line);
   }
+  const offline = await makeWebOffline(dist);
   console.log(
-    `Built in ${((Date.now() - started) / 1000).toFixed(0)} s: ${countFiles(dist)} files in dist/.`,
+    `Built in ${((Date.now() - started) / 1000).toFixed(0)} s: ${countFiles(dist)} files in dist/; ` +
+      `the service worker keeps ${offline.precached} of them and the ${offline.pictures} pictures for offline use.`,
   );
   const port = Number(process.env.PORT ?? 8081);
   try {

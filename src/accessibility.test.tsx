@@ -5,14 +5,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  chapter,
-  drug,
-  drugInSub,
-  heading,
-  subheading,
-  topic,
-} from './notes_files/reading_test_notes';
+import { chapter, drug, drugInSub, heading, subheading, topic } from './testing/reading_test_notes';
 import { captureLog, renderApp, settle } from './testing/render_app';
 
 captureLog();

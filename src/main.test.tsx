@@ -9,7 +9,7 @@ import { setSystemColorScheme } from './testing/color_scheme';
 import { ThemeColors } from './theme_colors';
 
 jest.mock('./notes_files/notes_data_loader', () => ({
-  loadNotesChapters: jest.fn(),
+  loadNotesChapters: jest.fn(async () => []),
 }));
 
 const chapters = [new ChapterNotes(1n, 'Autonomic nervous system', [])];
@@ -66,30 +66,27 @@ describe('MyApp', () => {
   });
 
   it('fills the Bookmarks and About pages right after the first frame, or at once when selected', async () => {
-    jest.useFakeTimers();
-    try {
-      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      await render(<MyApp chapters={chapters} />);
-      const pages = () =>
-        ['bookmarks-page', 'about-page'].map(
-          (id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length,
-        );
-      // The first commit paints the Notes tab; the other two come next.
-      expect(screen.getByText('Chapters')).toBeOnTheScreen();
-      expect(pages()).toEqual([0, 0]);
-      await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
-      });
-      // Selected before that frame: the page is complete when it shows.
-      await user.press(screen.getByRole('tab', { name: 'About' }));
-      expect(
-        within(screen.getByTestId('about-page')).getByText('About the author'),
-      ).toBeOnTheScreen();
-      await act(async () => jest.advanceTimersByTime(50));
-      expect(pages()).toEqual([1, 1]);
-    } finally {
-      jest.useRealTimers();
-    }
+    await render(<MyApp chapters={chapters} />);
+    const pages = () =>
+      ['bookmarks-page', 'about-page'].map(
+        (id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length,
+      );
+    // The first commit paints the Notes tab; the other two come next.
+    expect(screen.getByText('Chapters')).toBeOnTheScreen();
+    expect(pages()).toEqual([0, 0]);
+    await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
+    });
+    // Selected before that frame (a tap takes no time here): the page is
+    // complete when it shows, while the other one still waits for the frame.
+    await fireEvent.press(screen.getByRole('tab', { name: 'About' }));
+    expect(screen.getByRole('tab', { name: 'About' })).toBeSelected();
+    expect(
+      within(screen.getByTestId('about-page')).getByText('About the author'),
+    ).toBeOnTheScreen();
+    expect(pages()).toEqual([0, 1]);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(pages()).toEqual([1, 1]);
   });
 
   it('makes one bookmark store and one search model, each loading once, under StrictMode too', async () => {
@@ -101,7 +98,7 @@ describe('MyApp', () => {
       // Tests, like development builds, run the app under StrictMode.
       await render(<MyApp chapters={chapters} />);
       // Past the first frame, when the search model's own load starts.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await act(() => jest.advanceTimersByTimeAsync(100));
       expect(lines).toEqual(['Loading bookmarks...', 'No bookmarks found']);
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
@@ -110,24 +107,19 @@ describe('MyApp', () => {
   });
 
   it('follows the system colour scheme while running, fading over 200 ms', async () => {
-    jest.useFakeTimers();
-    try {
-      await render(<MyApp chapters={chapters} />);
-      expect(barColour()).toBe('#3F7AC1');
-      expect(screen.queryByTestId('theme-fade')).toBeNull();
-      await act(async () => setSystemColorScheme('dark'));
-      expect(barColour()).toBe('#000000');
-      // The light background covers the new screen, then fades away.
-      expect(screen.getByTestId('theme-fade')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(150));
-      expect(screen.getByTestId('theme-fade')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(100));
-      expect(screen.queryByTestId('theme-fade')).toBeNull();
-      await act(async () => setSystemColorScheme('light'));
-      expect(barColour()).toBe('#3F7AC1');
-    } finally {
-      jest.useRealTimers();
-    }
+    await render(<MyApp chapters={chapters} />);
+    expect(barColour()).toBe('#3F7AC1');
+    expect(screen.queryByTestId('theme-fade')).toBeNull();
+    await act(async () => setSystemColorScheme('dark'));
+    expect(barColour()).toBe('#000000');
+    // The light background covers the new screen, then fades away.
+    expect(screen.getByTestId('theme-fade')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(screen.getByTestId('theme-fade')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('theme-fade')).toBeNull();
+    await act(async () => setSystemColorScheme('light'));
+    expect(barColour()).toBe('#3F7AC1');
   });
 });
 

@@ -10,6 +10,7 @@ import { loadNotesChapters } from './notes_files/notes_data_loader';
 import type { ChapterNotes } from './notes_files/notes_models';
 import { PaperIcon } from './widgets/paper_icon';
 import { prepareUi, runApp } from './platform/app_host';
+import { startOfflineCache } from './platform/offline_cache';
 import { materialTheme } from './theme';
 import { PageFaultBoundary } from './widgets/page_fault_boundary';
 import { ThemeFade } from './widgets/theme_fade';
@@ -19,6 +20,7 @@ export async function main(): Promise<void> {
   prepareUi();
   const chapters = await loadNotesChapters();
   runApp(<MyApp chapters={chapters} />);
+  startOfflineCache();
 }
 
 /** Paper's components draw their icons with the app's one icon font. */

@@ -1,16 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { loadNotesChapters } from './notes_files/notes_data_loader';
-import {
-  chapter,
-  drug,
-  drugInSub,
-  heading,
-  subheading,
-  topic,
-} from './notes_files/reading_test_notes';
-import { layOutOutline, OUTLINE_ROW_HEIGHT as ROW_HEIGHT } from './testing/layout';
+import { chapter, drug, drugInSub, heading, subheading, topic } from './testing/reading_test_notes';
+import { layOutOutline, OUTLINE_ROW_HEIGHT as ROW_HEIGHT, scrolledOffsets } from './testing/layout';
 import { captureLog, renderApp, rowTitle, settle } from './testing/render_app';
 
 // StrictMode runs every effect's cleanup and then its setup again on the same
@@ -32,13 +24,10 @@ const notes = [
   ]),
 ];
 
-let scrolledTo: jest.SpyInstance;
 beforeEach(() => {
   // The view model's own copy of the notes never arrives: it searches the page's.
   load.mockReturnValue(new Promise(() => undefined));
-  scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const startApp = () => renderApp({ chapters: notes });
 
@@ -56,7 +45,7 @@ describe('the app under StrictMode', () => {
     // Ephedrine is row 4 (topic, heading, sub, Adrenaline, Ephedrine); the
     // six rows end two rows below it, so it can come to the top.
     await settle(500);
-    expect(scrolledTo).toHaveBeenLastCalledWith({ offset: 4 * ROW_HEIGHT, animated: false });
+    expect(scrolledOffsets().at(-1)).toBe(4 * ROW_HEIGHT);
   });
 
   it('shows a bookmark tap at once on the outline and on the Bookmarks tab', async () => {

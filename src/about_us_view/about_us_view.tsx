@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, List, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
 import { launchUrl } from '../platform/link_launcher';
 import { runDetached } from '../platform/log';
 import { sharePlainText } from '../platform/share';
 import { headingAccessibility } from '../widgets/accessibility_props';
+import { ListRow } from '../widgets/list_row';
 import { PageBar } from '../widgets/page_bar';
 import { aboutAddresses, appSettings, shareMessage, type AboutAddresses } from './app_settings';
 
@@ -43,20 +43,7 @@ function _buildSection(rows: ReactElement[]): ReactElement {
 }
 
 function _buildTile(title: string, onTap: () => void): ReactElement {
-  return (
-    <List.Item
-      key={title}
-      title={title}
-      // Wraps at large text sizes instead of being cut off.
-      titleNumberOfLines={0}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      right={({ color, style }) => (
-        <MaterialIcons name="chevron-right" size={24} color={color} style={style} aria-hidden />
-      )}
-      onPress={onTap}
-    />
-  );
+  return <ListRow key={title} title={title} tone="standard" onPress={onTap} />;
 }
 
 /** The About tab: the author page, the maker's documents, e-mail, the store page and sharing. */

@@ -1,4 +1,4 @@
-import { chapter, topic } from '../notes_files/reading_test_notes';
+import { chapter, topic } from '../testing/reading_test_notes';
 import { groupBookmarkedTopics } from './bookmark_grouping';
 
 const c1 = chapter(1n, 'Chapter one', [topic(11n, 'T11'), topic(12n, 'T12'), topic(13n, 'T13')]);

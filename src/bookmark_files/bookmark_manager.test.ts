@@ -1,4 +1,4 @@
-import { BOOKMARKS_KEY, BookmarkManager, formatIdSet, parseStoredId } from './bookmark_manager';
+import { BookmarkManager, formatIdSet, parseStoredId } from './bookmark_manager';
 import {
   BOOKMARK_SCENARIOS,
   runBookmarkScenario,
@@ -24,53 +24,12 @@ describe('parseStoredId and formatIdSet', () => {
 });
 
 describe('loading', () => {
-  it('on the first run finds nothing and notifies once', async () => {
-    const { manager, notified } = await loaded(storeWith());
-    expect(lines).toEqual(['Loading bookmarks...', 'No bookmarks found']);
-    expect(manager.isBookmarked(1n)).toBe(false);
-    expect(notified).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the first place of a duplicated entry', async () => {
-    const store = storeWith('["12","3","12"]');
-    const { manager, notified } = await loaded(store);
-    expect(lines).toEqual(['Loading bookmarks...', 'Loaded bookmarks: {12, 3}']);
-    expect(notified).toHaveBeenCalledTimes(1);
-    await manager.toggleBookmark(4n);
-    expect(stored(store)).toEqual(['12', '3', '4']);
-  });
-
-  it('tells an empty stored list from an absent key', async () => {
-    const { notified } = await loaded(storeWith('[]'));
-    expect(lines).toEqual(['Loading bookmarks...', 'Loaded bookmarks: {}']);
-    expect(notified).toHaveBeenCalledTimes(1);
-  });
-
   it('answers false for every id until the load has completed', async () => {
     const manager = new BookmarkManager(async () => storeWith('["12"]'));
     expect(manager.isBookmarked(12n)).toBe(false);
     await flush();
     expect(manager.isBookmarked(12n)).toBe(true);
   });
-
-  it.each([
-    ['an entry that is not a number', '["12","x","3"]', 'Stored bookmark "x" is not a topic id'],
-    ['an empty entry', '["12",""]', 'Stored bookmark "" is not a topic id'],
-    ['a value that is not a list of strings', '[12]', 'is not a list of strings'],
-  ])(
-    'fails on %s: error logged, set empty, nobody notified, value untouched',
-    async (_, raw, error) => {
-      const store = storeWith(raw);
-      const { manager, notified } = await loaded(store);
-      expect(lines[0]).toBe('Loading bookmarks...');
-      expect(lines.slice(1).join('\n')).toContain(error);
-      expect(lines.some((line) => line.startsWith('Loaded bookmarks'))).toBe(false);
-      expect(manager.isBookmarked(12n)).toBe(false);
-      expect(notified).not.toHaveBeenCalled();
-      expect(store.raw.get(BOOKMARKS_KEY)).toBe(raw);
-      expect(store.writes).toEqual([]);
-    },
-  );
 
   it('logs nothing of its own when the store cannot be obtained', async () => {
     const manager = new BookmarkManager(() => Promise.reject(new Error('storage unavailable')));
@@ -84,37 +43,15 @@ describe('loading', () => {
 });
 
 describe('toggling', () => {
-  it('removes, then re-adds at the end, logging three lines and notifying after each write', async () => {
+  it('changes the set at once, and tells its listeners once the write is done', async () => {
     const store = storeWith('["5","8"]');
     const { manager, notified } = await loaded(store);
-    lines.length = 0;
-
-    const first = manager.toggleBookmark(5n);
-    // The set changes at once; listeners hear of it only after the write.
+    const toggle = manager.toggleBookmark(5n);
     expect(manager.isBookmarked(5n)).toBe(false);
     expect(notified).toHaveBeenCalledTimes(1);
-    await first;
+    await toggle;
     expect(stored(store)).toEqual(['8']);
     expect(notified).toHaveBeenCalledTimes(2);
-
-    await manager.toggleBookmark(5n);
-    expect(stored(store)).toEqual(['8', '5']);
-    expect(notified).toHaveBeenCalledTimes(3);
-    expect(lines).toEqual([
-      'Toggling bookmark for topic: 5',
-      'Removed bookmark',
-      'Current bookmarks: {8}',
-      'Toggling bookmark for topic: 5',
-      'Added bookmark',
-      'Current bookmarks: {8, 5}',
-    ]);
-  });
-
-  it('writes the key even when the last bookmark goes', async () => {
-    const store = storeWith('["5"]');
-    const { manager } = await loaded(store);
-    await manager.toggleBookmark(5n);
-    expect(store.raw.get(BOOKMARKS_KEY)).toBe('[]');
   });
 
   it('runs rapid toggles one write at a time, ending with stored = in memory', async () => {
@@ -191,6 +128,8 @@ describe('toggling', () => {
   });
 });
 
+// Loading, single toggles and their log lines: the scenarios, which the
+// Hermes run shares. The tests above cover what a scenario cannot observe.
 describe('scenarios shared with the Hermes run', () => {
   it.each(BOOKMARK_SCENARIOS.map((s) => [s.name, s] as const))('%s', async (_name, scenario) => {
     // The scenario routes the log to its own sink for its run.

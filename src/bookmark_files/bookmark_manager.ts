@@ -1,8 +1,10 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 import { parseDecimalInt64, shortenForMessage } from '../platform/json';
 import { log, runDetached } from '../platform/log';
+import { hearOtherWrites, type HearOtherWrites } from '../platform/other_writers';
 import {
   obtainPreferenceStore,
+  parseStringList,
   type ObtainPreferenceStore,
   type PreferenceStore,
 } from '../platform/preference_store';
@@ -46,6 +48,13 @@ interface ToggleEffect {
  * stored list is read (by the load, or after a failed load by the next write,
  * which reads what it can), those effects are applied to it in order, so an
  * early tap is never lost and a readable stored bookmark is never written away.
+ *
+ * In the browser every tab of the app has a store of its own over the same
+ * stored list. Each takes the list another tab writes as its own set (with
+ * its own toggles not yet written applied to it) and notifies, so that its
+ * next write never undoes what the other tab did. (The browser's storage is
+ * written at once, so a write once started has reached it before another
+ * tab's news can come in.) On Android there is one store.
  */
 export class BookmarkManager extends ChangeNotifier {
   private _bookmarkedIds = new Set<bigint>();
@@ -55,10 +64,21 @@ export class BookmarkManager extends ChangeNotifier {
   private _unmergedEffects: ToggleEffect[] = [];
   /** The tail of the queue that load and writes run in; never rejects. */
   private _queue: Promise<void>;
+  /** Toggles made since the last write took the set (in order). */
+  private _unwrittenEffects: ToggleEffect[] = [];
+  private readonly _hearOtherWrites: HearOtherWrites;
+  private _stopHearing: (() => void) | null = null;
+  /** Whether a list written by another copy of the app has been taken. */
+  private _heardOtherWrite = false;
 
-  constructor(obtainStore: ObtainPreferenceStore = obtainPreferenceStore) {
+  constructor(
+    obtainStore: ObtainPreferenceStore = obtainPreferenceStore,
+    hearOthers: HearOtherWrites = hearOtherWrites,
+  ) {
     super();
     this._obtainStore = obtainStore;
+    this._hearOtherWrites = hearOthers;
+    this._startHearing();
     let loading: Promise<void> = Promise.resolve();
     runDetached(() => (loading = this._loadBookmarks()));
     this._queue = loading.then(ignore, ignore);
@@ -80,6 +100,7 @@ export class BookmarkManager extends ChangeNotifier {
       log.line('Removed bookmark');
     }
     if (!this._storedRead) this._unmergedEffects.push({ id, added });
+    this._unwrittenEffects.push({ id, added });
 
     const write = this._queue.then(() => this._storeBookmarks());
     this._queue = write.then(ignore, ignore);
@@ -106,6 +127,8 @@ export class BookmarkManager extends ChangeNotifier {
   private async _storeBookmarks(): Promise<void> {
     const store = await this._obtainStore();
     if (!this._storedRead) this._recoverStored(store);
+    // This write takes every toggle made so far.
+    this._unwrittenEffects = [];
     const list = [...this._bookmarkedIds].map((id) => id.toString());
     await store.setStringList(BOOKMARKS_KEY, list);
     log.line(`Current bookmarks: ${formatIdSet(this._bookmarkedIds)}`);
@@ -139,6 +162,8 @@ export class BookmarkManager extends ChangeNotifier {
 
   /** Makes `stored` the set, with every toggle made before it applied in order. */
   private _adoptStored(stored: Set<bigint>): void {
+    // A list another copy of the app wrote since is newer than this one: it stands.
+    if (this._heardOtherWrite) return;
     for (const { id, added } of this._unmergedEffects) {
       if (added) stored.add(id);
       else stored.delete(id);
@@ -146,6 +171,47 @@ export class BookmarkManager extends ChangeNotifier {
     this._unmergedEffects = [];
     this._bookmarkedIds = stored;
     this._storedRead = true;
+  }
+
+  /** Stops hearing other copies' writes along with letting go of the listeners. */
+  override dispose(): void {
+    super.dispose();
+    this._stopHearing?.();
+    this._stopHearing = null;
+  }
+
+  override reclaim(): void {
+    super.reclaim();
+    this._startHearing();
+  }
+
+  private _startHearing(): void {
+    this._stopHearing ??= this._hearOtherWrites(BOOKMARKS_KEY, (raw) => this._takeOtherWrite(raw));
+  }
+
+  /**
+   * Another copy of the app wrote the list: it becomes the set, with this
+   * copy's toggles not yet written applied to it, and the pages redraw. A
+   * list that cannot be read is left to that copy; this set stays.
+   */
+  private _takeOtherWrite(raw: string | null): void {
+    let taken: Set<bigint>;
+    try {
+      taken = new Set((parseStringList(BOOKMARKS_KEY, raw) ?? []).map(parseStoredId));
+    } catch (error) {
+      log.line(`Ignoring bookmarks written elsewhere: ${describe(error)}`);
+      return;
+    }
+    for (const { id, added } of this._unwrittenEffects) {
+      if (added) taken.add(id);
+      else taken.delete(id);
+    }
+    this._unmergedEffects = [];
+    this._bookmarkedIds = taken;
+    this._storedRead = true;
+    this._heardOtherWrite = true;
+    log.line(`Bookmarks written elsewhere: ${formatIdSet(taken)}`);
+    this.notifyListeners();
   }
 }
 

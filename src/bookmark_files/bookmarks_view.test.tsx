@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { chapter, topic } from '../notes_files/reading_test_notes';
+import { chapter, topic } from '../testing/reading_test_notes';
 import type { PreferenceStore } from '../platform/preference_store';
 import { MemoryPreferenceStore } from '../testing/memory_preference_store';
 import { captureLog, expectHighlighted, renderApp, shownTitle } from '../testing/render_app';

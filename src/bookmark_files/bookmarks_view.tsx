@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { List, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
 import type { ChapterNotes, TopicNotes } from '../notes_files/notes_models';
 import { palette } from '../theme';
 import { headingAccessibility } from '../widgets/accessibility_props';
 import { useBookmarks } from '../widgets/bookmark_store';
+import { ListRow } from '../widgets/list_row';
 import { PageBar } from '../widgets/page_bar';
 import { groupBookmarkedTopics } from './bookmark_grouping';
 
@@ -63,6 +64,8 @@ interface ChapterBlockProps {
   topics: readonly TopicNotes[];
 }
 
+const bookmarkIcon = { name: 'bookmark', color: palette.blue } as const;
+
 function ChapterBlock({ chapter, topics }: ChapterBlockProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
@@ -72,23 +75,13 @@ function ChapterBlock({ chapter, topics }: ChapterBlockProps) {
         {chapter.chapterName}
       </Text>
       {topics.map((topic, index) => (
-        <List.Item
+        <ListRow
           // Topic ids are not guaranteed unique within a chapter.
           key={index}
           title={topic.topicName}
-          // Wraps at large text sizes instead of being cut off.
-          titleNumberOfLines={0}
-          accessibilityRole="button"
-          accessibilityLabel={topic.topicName}
-          left={({ style }) => (
-            <MaterialIcons
-              name="bookmark"
-              size={24}
-              color={palette.blue}
-              style={style}
-              aria-hidden
-            />
-          )}
+          icon={bookmarkIcon}
+          chevron={false}
+          tone="standard"
           onPress={() => navigation.push('TopicDetailView', { chapter, topic })}
         />
       ))}

@@ -11,7 +11,14 @@ import {
 import { layOutOutline, OUTLINE_ROW_HEIGHT, scrolledOffsets } from '../testing/layout';
 import { loadNotesChapters } from './notes_data_loader';
 import type { ChapterNotes } from './notes_models';
-import { chapter, drug, drugInSub, heading, subheading, topic } from './reading_test_notes';
+import {
+  chapter,
+  drug,
+  drugInSub,
+  heading,
+  subheading,
+  topic,
+} from '../testing/reading_test_notes';
 
 jest.mock('./notes_data_loader', () => ({ loadNotesChapters: jest.fn() }));
 const load = jest.mocked(loadNotesChapters);

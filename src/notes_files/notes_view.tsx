@@ -18,7 +18,8 @@ import { SearchField } from '../widgets/search_field';
 import type { ChapterNotes } from './notes_models';
 import { firstBatchRows } from './hit_batch';
 import { ChapterNotesViewModel, type SearchResult } from './notes_view_model';
-import { ListRow, ThinDivider } from '../widgets/reading_widgets';
+import { ListRow } from '../widgets/list_row';
+import { ThinDivider } from '../widgets/reading_widgets';
 
 export interface NotesChapterListProps {
   chapters: readonly ChapterNotes[];

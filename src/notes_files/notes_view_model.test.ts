@@ -7,7 +7,7 @@ import {
   SearchResultType,
   searchNotes,
 } from './notes_view_model';
-import { chapter, topic } from './reading_test_notes';
+import { chapter, topic } from '../testing/reading_test_notes';
 import { searchFixture, SEARCH_NAME_CASES, SEARCH_ORDER_CASES } from '../testing/search_cases';
 
 jest.mock('./notes_data_loader', () => ({ loadNotesChapters: jest.fn() }));

@@ -1,7 +1,7 @@
 import { curves, type FrameClock } from '../platform/animated_scroll';
 import { ContentType, _prepareContentItems, indexOfRow } from './outline';
 import { IndexScroller } from './outline_scroll';
-import { heading, outlineExampleTopic, subheading, topic } from './reading_test_notes';
+import { heading, outlineExampleTopic, subheading, topic } from '../testing/reading_test_notes';
 
 const fields = (t: ReturnType<typeof outlineExampleTopic>) =>
   _prepareContentItems(t).map((i) => [i.id, i.title, i.type, i.isBold, i.fontSize, i.indent]);
@@ -121,6 +121,22 @@ describe('IndexScroller', () => {
     clock.runAll();
     expect(offsets.at(-1)).toBe(5260);
     expect(offsets.slice(1).every((o, i, all) => i === 0 || o >= all[i - 1]!)).toBe(true);
+  });
+
+  it('jumps towards a row that never comes into layout exactly four times', () => {
+    const { clock, offsets, scroller } = setup();
+    scroller.contentSize(1_000_000);
+    for (let i = 0; i < 10; i++) scroller.cellLayout(i, i * 50, 50);
+    clock.frame();
+    scroller.scrollToIndex(1000, 300, curves.easeInOut);
+    // Each report moves the estimate by two screens, which would earn a
+    // jump, but the target row itself never comes.
+    for (let round = 1; round <= 8; round++) {
+      scroller.cellLayout(999, 50_000 + round * 1000, 50);
+      clock.frame();
+    }
+    clock.runAll();
+    expect(offsets).toEqual([50_000, 51_050, 52_050, 53_050]);
   });
 
   it('stops at the end of the list for a row that cannot reach the top', () => {

@@ -1,5 +1,5 @@
 import { outlineNodes } from './outline_order';
-import { drug, drugInSub, heading, subheading, topic } from './reading_test_notes';
+import { drug, drugInSub, heading, subheading, topic } from '../testing/reading_test_notes';
 
 const row = ({ kind, id, name, content, depth, index }: ReturnType<typeof outlineNodes>[number]) =>
   [kind, id, name, content, depth, index] as const;

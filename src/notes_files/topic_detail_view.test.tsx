@@ -17,7 +17,7 @@ import {
   shownTitle,
   watchNavigation,
 } from '../testing/render_app';
-import { chapter, outlineExampleTopic, topic } from './reading_test_notes';
+import { chapter, outlineExampleTopic, topic } from '../testing/reading_test_notes';
 
 captureLog();
 

@@ -12,7 +12,8 @@ import { PageBar } from '../widgets/page_bar';
 import { _prepareContentItems, indexOfRow, type ContentItem } from './outline';
 import { OutlineCell, OutlineScrollerContext } from './outline_cell';
 import { IndexScroller } from './outline_scroll';
-import { BookmarkMark, ListRow, ThinDivider } from '../widgets/reading_widgets';
+import { ListRow } from '../widgets/list_row';
+import { BookmarkMark, ThinDivider } from '../widgets/reading_widgets';
 import { registered } from '../widgets/registered_styles';
 
 const SCROLL_DURATION_MS = 300;

@@ -9,7 +9,7 @@ import {
   settle,
   shownTitle,
 } from '../testing/render_app';
-import { chapter, topic } from './reading_test_notes';
+import { chapter, topic } from '../testing/reading_test_notes';
 
 captureLog();
 

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation, type RootScreenProps } from '../navigation/routes';
 import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
-import { BookmarkMark, ListRow, ThinDivider } from '../widgets/reading_widgets';
+import { ListRow } from '../widgets/list_row';
+import { BookmarkMark, ThinDivider } from '../widgets/reading_widgets';
 
 /** A chapter's topics, each with its bookmark mark; a row opens the topic's outline. */
 export function TopicsView({ route }: RootScreenProps<'TopicsView'>) {

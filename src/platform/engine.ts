@@ -10,10 +10,10 @@ declare const HermesInternal: unknown;
 export const runsOnHermes: boolean = typeof HermesInternal === 'object' && HermesInternal !== null;
 
 /**
- * Whether the JSON decoder first tries the engine's JSON.parse on the text
- * as it stands, checked at the number literals only, before the rewrite
- * pass: on Hermes that pass, JavaScript that reads the text outside every
- * string, costs several times JSON.parse; on V8 it costs less than the
- * checks, which then mostly add to the work.
+ * Whether the JSON decoder's fast path is the engine's JSON.parse on the
+ * text as it stands, checked at the number literals and the colons that end
+ * keys ('direct'), rather than the rewrite pass: on Hermes that pass,
+ * JavaScript that reads the text outside every string, costs several times
+ * JSON.parse; on V8 it costs less than the checks.
  */
 export const JSON_DIRECT_FIRST: boolean = runsOnHermes;

@@ -188,6 +188,35 @@ export const BOOKMARK_SCENARIOS: BookmarkScenario[] = [
     },
   },
   {
+    name: 'an empty stored entry ends the load the same way',
+    stored: '["12",""]',
+    steps: [],
+    probe: [12n],
+    expected: {
+      lines: ['Loading bookmarks...', 'Error: Stored bookmark "" is not a topic id'],
+      stored: '["12",""]',
+      writes: [],
+      notified: 0,
+      bookmarked: [],
+    },
+  },
+  {
+    name: 'a stored value that is not a list of strings ends the load the same way',
+    stored: '[12]',
+    steps: [],
+    probe: [12n],
+    expected: {
+      lines: [
+        'Loading bookmarks...',
+        'Error: Preference "bookmarkedTopicIds" is not a list of strings',
+      ],
+      stored: '[12]',
+      writes: [],
+      notified: 0,
+      bookmarked: [],
+    },
+  },
+  {
     name: 'taps in a row each write the whole set as it stands when that write starts',
     stored: '["1"]',
     steps: ['settle', 2n, 3n, 2n],

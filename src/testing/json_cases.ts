@@ -151,6 +151,7 @@ export const JSON_SYNTAX_ERRORS: [string, string, string][] = [
   ['text after the document', '{} x', 'line 1, column 4'],
   ['an empty text', '', 'line 1, column 1'],
   ['single quotes', "{'a':1}", 'line 1, column 2'],
+  ['a NUL before white space, outside strings', '[\u0000  1]', 'line 1, column 2'],
 ];
 
 /** [case, JSON text] the number rewrite declines, leaving it to a full decoder. */
@@ -257,10 +258,24 @@ export const JSON_DIRECT_CASES: [string, string, Canon | 'declined'][] = [
   ],
   // Equal doubles of different literals could be put in each other's
   // places where keys that are array indexes reorder the tree.
-  ['an integral and a non-integral equal value', '{"a":{"id":12.0},"b":{"id":12}}', 'declined'],
+  [
+    'an integral and a non-integral equal value',
+    '{"a":{"id":12.0},"b":{"id":12}}',
+    { a: { id: { float: '12.0' } }, b: { id: { int: '12' } } },
+  ],
+  [
+    'an integral and a non-integral equal value, reordered by an index key',
+    '{"b":{"id":12.0},"0":{"id":12}}',
+    'declined',
+  ],
   [
     'two long integers one double apart',
     '{"a":{"v":9007199254740993},"b":{"v":9007199254740992}}',
+    { a: { v: { int: '9007199254740993' } }, b: { v: { int: '9007199254740992' } } },
+  ],
+  [
+    'two long integers one double apart, reordered by an index key',
+    '{"a":{"v":9007199254740993},"7":{"v":9007199254740992}}',
     'declined',
   ],
   ['a key written with an escape', '{"\\u0069d":12.0}', 'declined'],

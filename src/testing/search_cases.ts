@@ -1,14 +1,7 @@
 // The search's case tables, shared by its Jest tests and the Hermes run
 // (hermes/tables.hermes.ts). Test code only.
 import type { ChapterNotes } from '../notes_files/notes_models';
-import {
-  chapter,
-  drug,
-  drugInSub,
-  heading,
-  subheading,
-  topic,
-} from '../notes_files/reading_test_notes';
+import { chapter, drug, drugInSub, heading, subheading, topic } from './reading_test_notes';
 
 // Chapter 10 > topic "Adrenergic Drugs" (100) > heading "Adrenergic agonists" (101):
 // subheading "Direct agonists" (102) with drugs "Adrenaline" (103) and

@@ -8,6 +8,13 @@ export const palette = {
   grey: '#9E9E9E',
   /** Top bar in the light theme. */
   lightBar: '#3F7AC1',
+  /**
+   * Page backgrounds of the light and the dark theme (Paper's MD3 themes),
+   * written out for the web build's start-up page and manifest, which paint
+   * them before the bundle runs.
+   */
+  lightPage: '#FFFBFE',
+  darkPage: '#1C1B1F',
   black: '#000000',
   white: '#FFFFFF',
   /** List-row icons: black at 54 % in the light theme, white at 70 % in the dark one. */

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Appbar, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/routes';
 import { pageFocus } from '../platform/page_focus';
@@ -52,24 +52,26 @@ export function PageBar({ title, nameTitle = false, back = false, actions }: Pag
   const ownLine = room > 0 && widestWord > room;
 
   // The title's element changes when it moves to its own line; focus follows it.
-  const focusedOnce = useRef(false);
+  const shownNow = useRef(shown);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  const lastTitle = useRef<unknown>(null);
   const titleRef = useCallback(
     (element: unknown) => {
-      if (element === null || !back) return;
-      if (!focusedOnce.current) {
-        focusedOnce.current = true;
-        pageFocus.focusTitle(element);
-      } else if (shown) {
-        pageFocus.focusTitleIfLost(element);
-      }
+      if (element === null || element === lastTitle.current || !back) return;
+      const first = lastTitle.current === null;
+      lastTitle.current = element;
+      if (first) pageFocus.focusTitle(element);
+      else if (shownNow.current) pageFocus.focusTitleIfLost(element);
     },
-    [back, shown],
+    [back],
   );
-  const titleStyle = [styles.title, nameTitle ? styles.nameTitle : null];
+  // The toolkit's title type; a plain text element, whose ref is the element to focus.
+  const titleStyle = [theme.fonts.titleLarge, styles.title, nameTitle ? styles.nameTitle : null];
   const titleText = (
     <Text
-      ref={titleRef as never}
-      variant="titleLarge"
+      ref={titleRef}
       accessibilityRole="header"
       style={titleStyle}
       testID="page-bar-title"
@@ -106,7 +108,7 @@ export function PageBar({ title, nameTitle = false, back = false, actions }: Pag
         onLayout={onWordsLayout}
       >
         {title.split(/\s+/).map((word, i) => (
-          <Text key={i} variant="titleLarge" style={titleStyle}>
+          <Text key={i} style={titleStyle}>
             {word}
           </Text>
         ))}

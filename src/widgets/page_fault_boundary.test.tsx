@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as outline from '../notes_files/outline';
-import { chapter, topic } from '../notes_files/reading_test_notes';
+import { chapter, topic } from '../testing/reading_test_notes';
 import { captureLog, renderApp, shownTitle } from '../testing/render_app';
 import { darkTheme, lightTheme } from '../theme';
 

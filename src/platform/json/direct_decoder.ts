@@ -92,20 +92,28 @@ function isAsciiWithoutSlash(key: string): boolean {
   return true;
 }
 
+/**
+ * How long the literal of a long integer double is: its digits as the
+ * magnitude shows them (a literal rounded up to the next power of ten is
+ * one shorter, and is then read by `readExact`), and its sign.
+ */
+function longLength(value: number, magnitude: number): number {
+  let digits = PLAIN_INTEGER_DIGITS + 1;
+  for (let bound = PLAIN_LIMIT * 10; magnitude >= bound && digits < 22; bound *= 10) digits++;
+  return value < 0 ? digits + 1 : digits;
+}
+
 /** The literal a plain integer double is written as. */
 function plainLiteral(value: number): string {
   return value === 0 && 1 / value < 0 ? '-0' : String(value);
 }
-
-/** Where the literal `readExact` last read ends. */
-let exactEnd = 0;
 
 /** Number literals longer than this with a fraction or an exponent are left to the reader. */
 const MAX_FLOAT_LITERAL = 64;
 
 /**
  * The exact value of the literal starting at `start`, where JSON.parse made
- * `value` of it (its end goes to `exactEnd`): a bigint for an integer of
+ * `value` of it: a bigint for an integer of
  * more than `PLAIN_INTEGER_DIGITS` digits that fits 64 bits, a `JsonFloat`
  * for a literal with a fraction or an exponent; undefined for anything else
  * (a plain integer that is not `String(value)` belongs to another member).
@@ -116,7 +124,6 @@ function readExact(text: string, start: number, value: number): bigint | JsonFlo
   if (integerEnd === -1) return undefined;
   const end = fractionAndExponentEnd(text, integerEnd);
   if (end === -1) return undefined;
-  exactEnd = end;
   if (end !== integerEnd) {
     if (end - start > MAX_FLOAT_LITERAL) return undefined;
     const literal = text.slice(start, end);
@@ -130,11 +137,40 @@ function readExact(text: string, start: number, value: number): bigint | JsonFlo
   return Number(exact) === value ? exact : undefined;
 }
 
+/**
+ * The long integer `text[start, end)` where JSON.parse made `value` of it:
+ * its exact value; false when it is an integer out of range (the reader
+ * reports it); undefined when the slice is no plain integer literal of
+ * that value (`readExact` then reads it).
+ */
+function readLong(
+  text: string,
+  start: number,
+  end: number,
+  value: number,
+): bigint | false | undefined {
+  const negative = text.charCodeAt(start) === MINUS;
+  const digitsStart = negative ? start + 1 : start;
+  const first = text.charCodeAt(digitsStart);
+  const last = text.charCodeAt(end - 1);
+  if (first < ZERO + 1 || first > NINE || last < ZERO || last > NINE) return undefined;
+  let exact: bigint;
+  try {
+    // BigInt() takes nothing but digits after a '-' here: it throws for a
+    // fraction or an exponent.
+    if (!digitsFitInt64(text, digitsStart, end, negative)) return false;
+    exact = BigInt(text.slice(start, end));
+  } catch {
+    return undefined;
+  }
+  return Number(exact) === value ? exact : undefined;
+}
+
 /** What `findLiterals` found of the literals of one key that need more than their double. */
 class ExactLiterals {
-  /** Triples: the number's index in the key's values, the literal's start and end. */
-  readonly places: number[] = [];
-  /** The exact value of each place's literal. */
+  /** The index in the key's values of each number that needs its literal. */
+  readonly indexes: number[] = [];
+  /** The exact value of each one's literal. */
   readonly values: (bigint | JsonFloat)[] = [];
 }
 
@@ -162,26 +198,39 @@ function findLiterals(text: string, { key, values }: KeyNumbers, exact: ExactLit
     if (found === values.length) return false;
     const i = found++;
     const value = values[i]!;
-    // A short integer is its double's `String()`, followed by the end of
-    // the member; the rest is read where it stands.
-    if (Math.abs(value) < PLAIN_LIMIT && Number.isInteger(value)) {
-      const literal = plainLiteral(value);
-      const after = text.charCodeAt(start + literal.length);
+    if (Number.isInteger(value)) {
+      // An integer literal is as long as its double's `String()` (up to 21
+      // digits): a slice that long, followed by the end of the member, is
+      // the whole literal; a plain one must be that `String()` itself.
+      const magnitude = value < 0 ? -value : value;
+      const plain = magnitude < PLAIN_LIMIT;
+      const literal = plain ? plainLiteral(value) : '';
+      const end = start + (plain ? literal.length : longLength(value, magnitude));
+      const after = text.charCodeAt(end);
       if (
-        (after === COMMA ||
-          after === CLOSE_BRACE ||
-          after === SPACE ||
-          after === LINE_FEED ||
-          after === RETURN ||
-          after === TAB) &&
-        text.startsWith(literal, start)
+        after === COMMA ||
+        after === CLOSE_BRACE ||
+        after === SPACE ||
+        after === LINE_FEED ||
+        after === RETURN ||
+        after === TAB
       ) {
-        continue;
+        if (plain) {
+          if (text.startsWith(literal, start)) continue;
+        } else {
+          const long = readLong(text, start, end, value);
+          if (long === false) return false;
+          if (long !== undefined) {
+            exact.indexes.push(i);
+            exact.values.push(long);
+            continue;
+          }
+        }
       }
     }
     const exactValue = readExact(text, start, value);
     if (exactValue === undefined) return false;
-    exact.places.push(i, start, exactEnd);
+    exact.indexes.push(i);
     exact.values.push(exactValue);
   }
   return found === values.length;
@@ -196,7 +245,7 @@ function hasEqualValuesOfOtherLiterals({ values }: KeyNumbers, exact: ExactLiter
   const placed: (bigint | string | undefined)[] = new Array<undefined>(values.length);
   for (let p = 0; p < exact.values.length; p++) {
     const value = exact.values[p]!;
-    placed[exact.places[3 * p]!] = value instanceof JsonFloat ? value.source : value;
+    placed[exact.indexes[p]!] = value instanceof JsonFloat ? value.source : value;
   }
   const seen = new Map<number, bigint | string | number>();
   for (let i = 0; i < values.length; i++) {
@@ -212,7 +261,7 @@ function hasEqualValuesOfOtherLiterals({ values }: KeyNumbers, exact: ExactLiter
 /** Puts each exact value in the member the walk found its number in. */
 function putExactValues({ key, holders }: KeyNumbers, exact: ExactLiterals): void {
   for (let p = 0; p < exact.values.length; p++) {
-    holders[exact.places[3 * p]!]![key] = exact.values[p]!;
+    holders[exact.indexes[p]!]![key] = exact.values[p]!;
   }
 }
 
@@ -261,13 +310,16 @@ export function decodeDirectly(text: string): JsonValue | undefined {
     return undefined;
   }
   // With no key given twice, tree order is the text's but where an object
-  // has keys that are array indexes (JSON.parse puts those first): the
-  // literal found for the walk's n-th number under a key has that number's
-  // value, so it is the member's own or one of a member with an equal
-  // number. Its exact value goes straight into the tree unless equal numbers
-  // under the key have different exact values; that rare text goes to the
-  // reader.
-  if (exactKeys.some((numbers, k) => hasEqualValuesOfOtherLiterals(numbers, exactOfKeys[k]!))) {
+  // has keys that are array indexes (JSON.parse puts those first). Even
+  // then the literal found for the walk's n-th number under a key has that
+  // number's value, so it is the member's own or one of a member with an
+  // equal number: its exact value goes straight into the tree unless equal
+  // numbers under the key have different exact values, a rare text that
+  // goes to the reader.
+  if (
+    walk.mayReorder &&
+    exactKeys.some((numbers, k) => hasEqualValuesOfOtherLiterals(numbers, exactOfKeys[k]!))
+  ) {
     return undefined;
   }
   exactKeys.forEach((numbers, k) => putExactValues(numbers, exactOfKeys[k]!));

@@ -11,6 +11,8 @@ const LINE_FEED = 0x0a;
 const RETURN = 0x0d;
 const SPACE = 0x20;
 const QUOTE = 0x22;
+const ZERO = 0x30;
+const NINE = 0x39;
 const DEPTH_LIMIT = MAX_JSON_DEPTH;
 
 /**
@@ -33,6 +35,11 @@ export class Walk {
   readonly keys: KeyNumbers[] = [];
   /** How many members the tree's objects have in all. */
   members = 0;
+  /**
+   * Whether an object has a key that is an array index, which JSON.parse
+   * puts first: only then may tree order differ from the text's.
+   */
+  mayReorder = false;
   /** The last key a number was found under: almost every number is under the same key. */
   last: KeyNumbers | undefined;
 
@@ -70,7 +77,14 @@ function walkArray(array: JsonValue[], depth: number, walk: Walk): boolean {
 
 function walkObject(object: JsonObject, depth: number, walk: Walk): boolean {
   if (depth > DEPTH_LIMIT) return false;
+  let first = true;
   for (const key in object) {
+    if (first) {
+      // An object with an array-index key enumerates one first.
+      first = false;
+      const c = key.charCodeAt(0);
+      if (c >= ZERO && c <= NINE) walk.mayReorder = true;
+    }
     walk.members++;
     const member = object[key];
     if (typeof member === 'object' && member !== null) {

@@ -223,7 +223,9 @@ function nextNumber(state: ScanState, k: number): number {
         // short window keeps each skip short; anything trimStart takes for
         // white space that JSON does not leaves the text invalid anyway.
         const window = text.slice(k, k + SPACE_WINDOW);
-        k += window.length - window.trimStart().length;
+        // At least one character: a control character that is no white
+        // space (a NUL) is not trimmed, and would otherwise stop the scan.
+        k += Math.max(1, window.length - window.trimStart().length);
         continue;
       }
       k++;

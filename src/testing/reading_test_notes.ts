@@ -5,7 +5,7 @@ import {
   HeadingNotes,
   SubheadingNotes,
   TopicNotes,
-} from './notes_models';
+} from '../notes_files/notes_models';
 
 // Small notes trees for the reading screens' tests, built in code.
 
