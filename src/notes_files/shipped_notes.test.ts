@@ -146,9 +146,10 @@ describe('the shipped notes', () => {
   });
 
   it('write HLA alleles in the colon form (HLA-B*15:02)', () => {
-    const alleles = raw
-      .flatMap(textsOf)
-      .flatMap((text) => text.match(/HLA-[A-Z0-9]+\*[0-9:]+/g) ?? []);
+    // Names too ("Carbamazepine (HLA-B*15:02)"), and an allele written without its star.
+    const alleles = [...raw.flatMap(textsOf), ...allNames(raw)].flatMap(
+      (text) => text.match(/HLA-[A-Z]+\d*\*?\d[\d:]*/g) ?? [],
+    );
     expect(alleles.length).toBeGreaterThan(0);
     expect(alleles.filter((allele) => !/\*\d{2}:\d{2}$/.test(allele))).toEqual([]);
   });
