@@ -154,6 +154,21 @@ describe('the shipped notes', () => {
     expect(alleles.filter((allele) => !/\*\d{2}:\d{2}$/.test(allele))).toEqual([]);
   });
 
+  it('give every full drug entry a Contraindications head, outside the first chapter', () => {
+    // Short copies point to their full entry instead; the first chapter's
+    // entries are worked examples of its principles.
+    const offenders = raw
+      .slice(1)
+      .flatMap(entriesOf)
+      .filter(({ text }) => !text.includes('Full entry:'))
+      .filter(({ text }) => {
+        const heads = headsOf(text);
+        return heads.includes('Mechanism of action') && !heads.includes('Contraindications');
+      })
+      .map(({ where }) => where);
+    expect(offenders).toEqual([]);
+  });
+
   it('give every topic text heads from the fixed topic set, in order', () => {
     const offenders = raw
       .flatMap((chapter) => chapter.topics.map((topic) => ({ chapter, topic })))
