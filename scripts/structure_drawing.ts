@@ -59,6 +59,15 @@ interface CommonChem {
   molecules: { atoms: CommonChemAtom[] }[];
 }
 
+/** The parts of RDKit's JSON that give the bonds and the 2D coordinates. */
+interface CommonChemLaidOut {
+  molecules: {
+    atoms: CommonChemAtom[];
+    bonds?: { atoms: [number, number] }[];
+    conformers?: { coords: [number, number][] }[];
+  }[];
+}
+
 /** Hill-order formula (C, H, then the rest alphabetically) with + or - signs for a net charge. */
 export function formulaOf(mol: Mol): string {
   const json = JSON.parse(mol.get_json()) as CommonChem;
@@ -757,6 +766,32 @@ function coordinatesOf(mol: Mol): Layout {
   return readLayout(mol.get_molblock());
 }
 
+/**
+ * One-line labels for NH2 groups bonded to two heavy atoms, as in a metal complex's amine ligand:
+ * RDKit would stack the H2 above or below the N, since the bonds leave on both sides. The H2 goes
+ * on the side away from the heavier pull of the two bonds, as drawn at the angle `turn`. Keyed by
+ * RDKit's atom index, as the drawing option `atomLabels` takes them.
+ */
+function oneLineAmineLabels(mol: Mol, turn: number): Record<string, string> {
+  // From RDKit's JSON rather than the molblock, which is V3000 where a bond is dative.
+  const molecule = (JSON.parse(mol.get_json()) as CommonChemLaidOut).molecules[0];
+  const atoms = molecule?.atoms ?? [];
+  const bonds = (molecule?.bonds ?? []).map((bond) => bond.atoms);
+  const xy = molecule?.conformers?.[0]?.coords ?? [];
+  const angle = (-turn * Math.PI) / 180;
+  const x = (i: number) =>
+    (xy[i]?.[0] ?? 0) * Math.cos(angle) - (xy[i]?.[1] ?? 0) * Math.sin(angle);
+  const labels: Record<string, string> = {};
+  atoms.forEach((atom, index) => {
+    if ((atom.z ?? 6) !== 7 || atom.impHs !== 2 || atom.chg) return;
+    const neighbours = bonds.flatMap(([a, b]) => (a === index ? [b] : b === index ? [a] : []));
+    if (neighbours.length !== 2) return;
+    const pull = neighbours.reduce((sum, n) => sum + x(n) - x(index), 0);
+    labels[String(index)] = pull > 0 ? 'H<sub>2</sub>N' : 'NH<sub>2</sub>';
+  });
+  return labels;
+}
+
 /** Where the template asks for each centre's hydrogen, at three quarters of a bond from it. */
 function templateHydrogenPlaces(
   mol: Mol,
@@ -899,6 +934,7 @@ export function drawStructure(
           ...drawOptions,
           minFontSize,
           rotate: turn,
+          atomLabels: oneLineAmineLabels(drawn, turn),
           ...(row.legend ? { legend: row.legend } : {}),
           ...(row.chiralHydrogens === false ? { addChiralHs: false } : {}),
         }),
