@@ -325,6 +325,9 @@ const steroidTemplate: Template = {
 const morphinanTemplate: Template = {
   name: 'morphinan skeleton',
   useCoordGen: false,
+  // A C7 that carries a side chain as well as its H (buprenorphine) has the H drawn outside ring C,
+  // down and to the right, clear of the 6,14-bridge drawn inside the ring.
+  hydrogens: { 7: { awayFrom: [8] } },
   atoms: (
     [
       [-2.01, 0.72, 'C'], // C1
