@@ -633,22 +633,45 @@ function laidOutMol(
     return mol;
   };
   for (const { template, mol: templateMol } of loadedTemplates) {
-    const onTemplate = parsed();
-    if (
-      onTemplate.generate_aligned_coords(
+    const onTemplate = (useCoordGen: boolean): Mol | null => {
+      const mol = parsed();
+      const aligned = mol.generate_aligned_coords(
         templateMol,
-        JSON.stringify({ useCoordGen: template.useCoordGen, acceptFailure: false }),
-      )
-    ) {
-      return {
-        mol: onTemplate,
-        layout: template.name,
-        turns: [0],
-        template: templateMol,
-        hydrogens: template.hydrogens,
-      };
+        JSON.stringify({ useCoordGen, acceptFailure: false }),
+      );
+      if (aligned) return mol;
+      mol.delete();
+      return null;
+    };
+    let mol = onTemplate(template.useCoordGen);
+    if (!mol) continue;
+    let generator = '';
+    if (template.useCoordGen) {
+      // RDKit's own generator keeps the template's coordinates too and may lay out the rest more
+      // compactly (digoxin's sugars beside the steroid rather than below it): taken where it
+      // draws clearly larger with no more layout faults.
+      const other = onTemplate(false);
+      const laidOut = (m: Mol) => readLayout(m.get_molblock());
+      const size = (m: Mol) => rotationsBySize(laidOut(m)).find((turn) => turn.degrees === 0)!;
+      if (
+        other &&
+        layoutFaults(laidOut(other)) <= layoutFaults(laidOut(mol)) &&
+        size(other).scale > size(mol).scale * 1.15
+      ) {
+        mol.delete();
+        mol = other;
+        generator = ', RDKit layout';
+      } else {
+        other?.delete();
+      }
     }
-    onTemplate.delete();
+    return {
+      mol,
+      layout: template.name + generator,
+      turns: [0],
+      template: templateMol,
+      hydrogens: template.hydrogens,
+    };
   }
 
   // RDKit's own layout unless CoordGen's has fewer faults, or as few and draws clearly larger.
