@@ -592,7 +592,33 @@ const azabicyclononaneTemplate: Template = {
   ).map(([a, b]) => ({ a, b })),
 };
 
+// The 6,14-ethano-bridged morphinan of the orvinols (buprenorphine): the morphinan view with the
+// two bridge carbons drawn inside ring C, from C6 up to C14. C15 and C16 are raised out of ring C
+// so the ethylamine bridge does not cross the ethano bridge, the 6-oxygen points down and to the
+// right, and the 5-H straight down, clear of it.
+const ethanomorphinanTemplate: Template = {
+  name: '6,14-ethanomorphinan skeleton',
+  useCoordGen: false,
+  hydrogens: { ...morphinanTemplate.hydrogens, 5: { awayFrom: [14] } },
+  atoms: [
+    ...morphinanTemplate.atoms.map((atom, i) =>
+      i === 14 ? { ...atom, x: 1.5, y: 1.2 } : i === 15 ? { ...atom, x: 2.2, y: 1.6 } : atom,
+    ),
+    { symbol: 'C', x: 1.6, y: -0.5 }, // C18, on C6
+    { symbol: 'C', x: 1.55, y: 0.2 }, // C19, on C14
+    { symbol: 'O', x: 2.45, y: -1.9 }, // the 6-oxygen, down and to the right
+  ],
+  bonds: [
+    ...morphinanTemplate.bonds,
+    { a: 6, b: 18 },
+    { a: 18, b: 19 },
+    { a: 19, b: 14 },
+    { a: 6, b: 20 },
+  ],
+};
+
 export const templates: Template[] = [
+  ethanomorphinanTemplate,
   morphinanTemplate,
   steroidTemplate,
   penamTemplate,
