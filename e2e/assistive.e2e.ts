@@ -1,7 +1,8 @@
 // What a screen reader and a keyboard user meet: the search field and each
 // picture named once, the highlighted outline row announced as the current
 // one, and focus that moves to a new page's title on a push and back to the
-// row that was opened on Back, without scrolling anything.
+// row that was opened on Back, without scrolling anything; on an outline
+// opened at a hit, Tab goes from the bar to the highlighted row.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -169,4 +170,66 @@ test('a push puts focus on the new page title without scrolling it; Back returns
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('aria-label') === 'Beta blockers:\n • Agent 10-1',
   );
+});
+
+/** Where the keyboard focus is: the element's name, whether it is in the top bar, its aria-current. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      name: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
+      inBar: el?.closest('[data-testid="page-bar"]') != null,
+      current: el?.getAttribute('aria-current') ?? null,
+    };
+  });
+
+/** Opens the outline at a drug's hit by keyboard; gives the outline and its offset at rest. */
+async function openHit(page: Page, drug: string) {
+  await visible(page.getByTestId('search-field')).first().fill(drug);
+  await button(page, `Beta blockers:\n • ${drug}`).focus();
+  await page.keyboard.press('Enter');
+  const outline = visible(page.getByTestId('outline-list'));
+  await outline.waitFor();
+  const scrolled = await restingScroll(outline);
+  assert.ok(scrolled > 200, `the outline scrolled to the hit (${scrolled})`);
+  assert.deepEqual(await focused(page), { testId: 'page-bar-title', name: 'Beta blockers' });
+  return { outline, scrolled };
+}
+
+test('Tab from the bar of an outline opened at a hit goes to the highlighted row, not the first', async () => {
+  const { page } = await openApp(harness, { notes });
+  const { outline, scrolled } = await openHit(page, 'Agent 9-1');
+
+  const barStops: string[] = [];
+  for (let i = 0; i < 10 && (await focusPlace(page)).inBar; i++) {
+    barStops.push((await focusPlace(page)).name);
+    await page.keyboard.press('Tab');
+  }
+  assert.deepEqual(await focusPlace(page), { name: '• Agent 9-1', inBar: false, current: 'true' });
+  assert.ok(barStops.length >= 2, `the bar's controls came first: ${barStops.join(', ')}`);
+  assert.equal(await restingScroll(outline), scrolled, 'the outline stayed at the hit');
+
+  // On from there in the outline's order, both ways; the rows above stay reachable.
+  await page.keyboard.press('Tab');
+  assert.equal((await focusPlace(page)).name, '• Agent 9-2');
+  assert.equal(await restingScroll(outline), scrolled, 'a row in view moves nothing');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focusPlace(page)).name, '• Agent 9-0');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focusPlace(page)).name, 'Group 9');
+});
+
+test('a click on another row of an outline opened at a hit opens that row; Back returns focus to it', async () => {
+  const { page } = await openApp(harness, { notes });
+  const { outline, scrolled } = await openHit(page, 'Agent 9-1');
+
+  await button(page, '• Agent 9-2').click();
+  await visible(page.getByTestId('full-text')).waitFor();
+  await button(page, 'Back').click();
+  await visible(page.getByTestId('full-text')).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === '• Agent 9-2',
+  );
+  assert.equal(await restingScroll(outline), scrolled);
 });

@@ -6,6 +6,7 @@ import { useAppNavigation, type RootScreenProps } from '../navigation/routes';
 import { palette } from '../theme';
 import { curves, frameClock } from '../platform/animated_scroll';
 import { useOwnedObject } from '../platform/change_notifier';
+import { enterAtCurrentRow } from '../platform/current_row_entry';
 import { ThemeColors } from '../theme_colors';
 import { useBookmarks } from '../widgets/bookmark_store';
 import { PageBar } from '../widgets/page_bar';
@@ -47,13 +48,18 @@ export function TopicDetailView({ route }: RootScreenProps<'TopicDetailView'>) {
     ),
   );
   const _itemScrollController = useOwnedObject(() => new IndexScroller());
+  const listRef = useRef<FlatList<ContentItem> | null>(null);
   const attachList = useCallback(
-    (list: FlatList<ContentItem> | null) =>
+    (list: FlatList<ContentItem> | null) => {
+      listRef.current = list;
       _itemScrollController.attach(
         list ? (offset) => list.scrollToOffset({ offset, animated: false }) : null,
-      ),
+      );
+    },
     [_itemScrollController],
   );
+  // The keyboard enters the outline at its highlighted row, where it was opened.
+  useEffect(() => enterAtCurrentRow(listRef.current?.getScrollableNode()), []);
   const scrollRequested = useRef(false);
   useEffect(() => {
     const _scrollToItem = (id: bigint) => {
