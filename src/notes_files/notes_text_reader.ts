@@ -59,6 +59,7 @@ const LOWER_D = 0x64;
 const LOWER_I = 0x69;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+const TWO_TO_63 = 2 ** 63;
 /** From this magnitude up, two integer literals may give one double. */
 const EXACT_DOUBLES = 2 ** 53;
 /** The longest integer literal of the range: a sign and 19 digits. */
@@ -80,22 +81,29 @@ let classes: NoteClasses;
  * `idStarts` where the value of each `"id"` key starts, in text order.
  */
 function countKeys(): number {
+  // Locals: this loop runs for every colon of the text.
+  const t = text;
+  const starts = idStarts;
   let keys = 0;
-  for (let k = text.indexOf(':'); k !== -1; k = text.indexOf(':', k + 1)) {
+  for (let k = t.indexOf(':'); k !== -1; k = t.indexOf(':', k + 1)) {
     let q = k - 1;
-    let c = text.charCodeAt(q);
-    while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(--q);
-    if (c !== QUOTE) continue; // inside a string
+    let c = t.charCodeAt(q);
+    if (c !== QUOTE) {
+      if (c !== SPACE && c !== LINE_FEED && c !== RETURN && c !== TAB) continue; // inside a string
+      do c = t.charCodeAt(--q);
+      while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB);
+      if (c !== QUOTE) continue;
+    }
     keys++;
     // Only "id" of the format's keys ends in 'd'. An unescaped quote before
     // `id"` opens the key: a closing quote cannot be followed by a letter.
     if (
-      text.charCodeAt(q - 1) === LOWER_D &&
-      text.charCodeAt(q - 2) === LOWER_I &&
-      text.charCodeAt(q - 3) === QUOTE &&
-      text.charCodeAt(q - 4) !== BACKSLASH
+      t.charCodeAt(q - 1) === LOWER_D &&
+      t.charCodeAt(q - 2) === LOWER_I &&
+      t.charCodeAt(q - 3) === QUOTE &&
+      t.charCodeAt(q - 4) !== BACKSLASH
     ) {
-      idStarts.push(k + 1);
+      starts.push(k + 1);
     }
   }
   return keys;
@@ -119,7 +127,13 @@ function readId(value: unknown): bigint | undefined {
   } catch {
     return undefined;
   }
-  if (id < INT64_MIN || id > INT64_MAX || Number(id) !== value) return undefined;
+  // A double inside the range comes only from an integer inside it.
+  if (
+    ((value >= TWO_TO_63 || value <= -TWO_TO_63) && (id < INT64_MIN || id > INT64_MAX)) ||
+    Number(id) !== value
+  ) {
+    return undefined;
+  }
   if (value >= EXACT_DOUBLES || value <= -EXACT_DOUBLES) {
     longIds ??= new Map();
     const first = longIds.get(value);
