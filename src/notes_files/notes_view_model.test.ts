@@ -1,4 +1,5 @@
 import { setLogSink } from '../platform/log';
+import { nextPaint } from '../platform/after_first_paint';
 import { loadNotesChapters } from './notes_data_loader';
 import type { ChapterNotes } from './notes_models';
 import {
@@ -114,7 +115,10 @@ describe('ChapterNotesViewModel', () => {
   }
 
   /** Lets the frame being built be drawn, and the work queued after it run. */
-  const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
+  async function nextFrame() {
+    await nextPaint();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 
   async function made() {
     const model = new ChapterNotesViewModel();

@@ -146,11 +146,27 @@ describe('the shipped notes', () => {
   });
 
   it('write HLA alleles in the colon form (HLA-B*15:02)', () => {
-    const alleles = raw
-      .flatMap(textsOf)
-      .flatMap((text) => text.match(/HLA-[A-Z0-9]+\*[0-9:]+/g) ?? []);
+    // Names too ("Carbamazepine (HLA-B*15:02)"), and an allele written without its star.
+    const alleles = [...raw.flatMap(textsOf), ...allNames(raw)].flatMap(
+      (text) => text.match(/HLA-[A-Z]+\d*\*?\d[\d:]*/g) ?? [],
+    );
     expect(alleles.length).toBeGreaterThan(0);
     expect(alleles.filter((allele) => !/\*\d{2}:\d{2}$/.test(allele))).toEqual([]);
+  });
+
+  it('give every full drug entry a Contraindications head, outside the first chapter', () => {
+    // Short copies point to their full entry instead; the first chapter's
+    // entries are worked examples of its principles.
+    const offenders = raw
+      .slice(1)
+      .flatMap(entriesOf)
+      .filter(({ text }) => !text.includes('Full entry:'))
+      .filter(({ text }) => {
+        const heads = headsOf(text);
+        return heads.includes('Mechanism of action') && !heads.includes('Contraindications');
+      })
+      .map(({ where }) => where);
+    expect(offenders).toEqual([]);
   });
 
   it('give every topic text heads from the fixed topic set, in order', () => {
