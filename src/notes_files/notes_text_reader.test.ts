@@ -51,9 +51,12 @@ const CASES: [string, string, boolean][] = [
     notes(heading('3', `,"subheadings":[${sub('4', drugInSub('5'))}],"content":[${drug('6')}]`)),
     true,
   ],
+  ['indented', notes(heading('3', '')).replace(/":/g, '":\n  '), true],
+  // The ids are found as `"id":`; the key count holds the others to one answer.
+  ['white space before every colon', notes(heading('3', '')).replace(/":/g, '" :\n '), false],
   [
-    'indented, with white space before a colon',
-    notes(heading('3', '')).replace(/":/g, '" :\n '),
+    'white space before the colons of other keys',
+    notes(heading('3', '')).replace(/([^d])":/g, '$1"\t:'),
     true,
   ],
   ['an unknown key', notes(heading('3', ',"x":1')), false],

@@ -19,14 +19,20 @@
 //    each node. (A key written with an escape counts as a member too; a
 //    misread one, which some V8 releases make of such keys, never has a name
 //    of the format, so it shows as a member the build does not know.)
-// 3. The same pass notes where each `"id"` key's value starts. The build
-//    takes them in its own reading order; each must be an integer literal
-//    that fits signed 64 bits and gives the number JSON.parse made of that
-//    node's id. When the text lists the ids in another order, such as a
-//    heading's "subheadings" before its "content", the numbers differ and
-//    the text goes the general way; where equal numbers could stand for
-//    different literals (magnitudes from 2^53 up), a literal is only taken
-//    if no other literal of the same number has another value.
+// 3. The build takes the ids in its own reading order, each from the next
+//    `"id":` in the text (see `readId`): an integer literal that fits signed
+//    64 bits and gives the number JSON.parse made of that node's id. A text
+//    that lists the ids in another order than the build reads them gets
+//    other numbers and goes the general way; the one order the build follows
+//    the text in is a heading's "subheadings" before its "content". Equal
+//    numbers may stand for different literals only from 2^53 up: such an id
+//    is taken only where its key is its object's first: ids whose keys come
+//    first in their objects stand in the text in the order the build reads
+//    them, so no two such literals of one number can change places.
+//
+// Its cost beside JSON.parse's is one native search per colon and one per
+// id, and one BigInt() of a short slice per id; nothing reads a string's
+// characters.
 
 import type {
   ChapterNotes,
@@ -54,16 +60,17 @@ const LINE_FEED = 0x0a;
 const RETURN = 0x0d;
 const SPACE = 0x20;
 const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const LOWER_D = 0x64;
-const LOWER_I = 0x69;
+const OPEN_BRACE = 0x7b;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const TWO_TO_63 = 2 ** 63;
 /** From this magnitude up, two integer literals may give one double. */
 const EXACT_DOUBLES = 2 ** 53;
-/** The longest integer literal of the range: a sign and 19 digits. */
-const LONGEST_ID = 20;
+/**
+ * The most characters an id's value is read from: a sign and 19 digits and
+ * some white space; anything longer goes the general way.
+ */
+const MAX_ID_TEXT = 32;
 
 /** A member count that no text reaches: the build stopped at a fault. */
 const FAULT = -1;
@@ -71,59 +78,60 @@ const FAULT = -1;
 // The state of one read. The readers below run for every node, so they
 // share it at the module's level rather than pass it on.
 let text = '';
-let idStarts: number[] = [];
-let nextId = 0;
-let longIds: Map<number, bigint> | undefined;
+/** Where the search for the next `"id"` key starts. */
+let cursor = 0;
 let classes: NoteClasses;
 
-/**
- * Counts the keys of the text (see the file's comment) and puts in
- * `idStarts` where the value of each `"id"` key starts, in text order.
- */
+/** Counts the keys of the text: the colons a quote stands before, white space aside. */
 function countKeys(): number {
-  // Locals: this loop runs for every colon of the text.
+  // A local: this loop runs for every colon of the text.
   const t = text;
-  const starts = idStarts;
   let keys = 0;
   for (let k = t.indexOf(':'); k !== -1; k = t.indexOf(':', k + 1)) {
-    let q = k - 1;
-    let c = t.charCodeAt(q);
-    if (c !== QUOTE) {
-      if (c !== SPACE && c !== LINE_FEED && c !== RETURN && c !== TAB) continue; // inside a string
+    let c = t.charCodeAt(k - 1);
+    if (c === QUOTE) {
+      keys++;
+    } else if (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) {
+      let q = k - 1;
       do c = t.charCodeAt(--q);
       while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB);
-      if (c !== QUOTE) continue;
-    }
-    keys++;
-    // Only "id" of the format's keys ends in 'd'. An unescaped quote before
-    // `id"` opens the key: a closing quote cannot be followed by a letter.
-    if (
-      t.charCodeAt(q - 1) === LOWER_D &&
-      t.charCodeAt(q - 2) === LOWER_I &&
-      t.charCodeAt(q - 3) === QUOTE &&
-      t.charCodeAt(q - 4) !== BACKSLASH
-    ) {
-      starts.push(k + 1);
-    }
+      if (c === QUOTE) keys++;
+    } // else inside a string
   }
   return keys;
 }
 
-/** The exact id whose double JSON.parse made `value`, read at the next id literal; undefined: a fault. */
+/** Whether the member whose key starts at `k` is the first of its object. */
+function isFirstMember(k: number): boolean {
+  let c = text.charCodeAt(--k);
+  while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(--k);
+  return c === OPEN_BRACE;
+}
+
+/**
+ * The exact id whose double JSON.parse made `value`, read at the next
+ * `"id":` from `cursor` on; undefined: a fault. Each `"id":` is an "id" key,
+ * or lies in a key that ends in `\"id`, which the count of keys rules out
+ * (the format has no such key). An "id" key written otherwise (with white
+ * space before its colon) is not found, and the ids then run out before the
+ * nodes do.
+ */
 function readId(value: unknown): bigint | undefined {
-  if (typeof value !== 'number' || nextId === idStarts.length) return undefined;
-  let start = idStarts[nextId++]!;
-  let c = text.charCodeAt(start);
-  while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(++start);
+  if (typeof value !== 'number') return undefined;
+  const t = text;
+  const key = t.indexOf('"id":', cursor);
+  if (key === -1) return undefined;
+  const start = key + 5;
   // The value ends at the comma before the next key. BigInt() takes the
-  // literal and the white space after it, and throws for anything but an
+  // literal with the white space around it, and throws for anything but an
   // integer (a fraction, an exponent, a '}'); the JSON is valid, so no sign
   // '+', leading zero or radix prefix can stand there.
-  const end = text.indexOf(',', start);
-  if (end === -1 || end - start > LONGEST_ID) return undefined;
+  const end = t.indexOf(',', start);
+  if (end === -1 || end - start > MAX_ID_TEXT) return undefined;
+  cursor = end;
   let id: bigint;
   try {
-    id = BigInt(text.slice(start, end));
+    id = BigInt(t.slice(start, end));
   } catch {
     return undefined;
   }
@@ -134,11 +142,14 @@ function readId(value: unknown): bigint | undefined {
   ) {
     return undefined;
   }
-  if (value >= EXACT_DOUBLES || value <= -EXACT_DOUBLES) {
-    longIds ??= new Map();
-    const first = longIds.get(value);
-    if (first === undefined) longIds.set(value, id);
-    else if (first !== id) return undefined;
+  // Equal doubles may stand for different literals from this magnitude up:
+  // such an id is taken only where its key opens its object.
+  if (
+    (value >= EXACT_DOUBLES || value <= -EXACT_DOUBLES) &&
+    t.charCodeAt(key - 1) !== OPEN_BRACE &&
+    !isFirstMember(key)
+  ) {
+    return undefined;
   }
   return id;
 }
@@ -281,19 +292,16 @@ export function readNotesText(source: string, nodes: NoteClasses): ChapterNotes[
   }
   if (!isObject(tree)) return undefined;
   text = body;
-  idStarts = [];
-  nextId = 0;
-  longIds = undefined;
+  cursor = 0;
   classes = nodes;
   try {
     const keys = countKeys();
     const chapters: ChapterNotes[] = [];
     const members = buildList(tree.chapters, chapters, buildChapter);
-    if (members === FAULT || members + 1 !== keys || nextId !== idStarts.length) return undefined;
+    if (members === FAULT || members + 1 !== keys || body.indexOf('"id":', cursor) !== -1)
+      return undefined;
     return chapters;
   } finally {
     text = '';
-    idStarts = [];
-    longIds = undefined;
   }
 }
