@@ -72,14 +72,13 @@ const EXACT_DOUBLES = 2 ** 53;
  */
 const MAX_ID_TEXT = 32;
 
-/** A member count that no text reaches: the build stopped at a fault. */
-const FAULT = -1;
-
 // The state of one read. The readers below run for every node, so they
 // share it at the module's level rather than pass it on.
 let text = '';
-/** Where the search for the next `"id"` key starts. */
+/** Where the search for the next `"id":` starts. */
 let cursor = 0;
+/** The members of the nodes built so far. */
+let members = 0;
 let classes: NoteClasses;
 
 /** Counts the keys of the text: the colons a quote stands before, white space aside. */
@@ -158,55 +157,53 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Builds each element of `array` into `list`; the members read, or FAULT. */
+/** Each element of `array` built, or undefined at a fault. */
 function buildList<T>(
   array: unknown,
-  list: T[],
-  build: (json: Record<string, unknown>, into: T[]) => number,
-): number {
-  if (!Array.isArray(array)) return FAULT;
-  let members = 0;
+  build: (json: Record<string, unknown>) => T | undefined,
+): T[] | undefined {
+  if (!Array.isArray(array)) return undefined;
+  const list: T[] = [];
   for (let i = 0; i < array.length; i++) {
     const element: unknown = array[i];
-    if (!isObject(element)) return FAULT;
-    const read = build(element, list);
-    if (read === FAULT) return FAULT;
-    members += read;
+    if (!isObject(element)) return undefined;
+    const node = build(element);
+    if (node === undefined) return undefined;
+    list[i] = node;
   }
-  return members;
+  return list;
 }
 
-// Each builder reads its node's keys in the format's order, pushes the node
-// onto `into`, and returns the members it read, or FAULT.
+// Each builder reads its node's keys in the format's order and adds the
+// members it knows to `members`; undefined: a fault.
 
-function buildDrug(json: Record<string, unknown>, into: DrugNotes[]): number {
+function buildDrug(json: Record<string, unknown>): DrugNotes | undefined {
   const id = readId(json.id);
   const name = json.drugName;
   const content = json.drugContent;
-  if (id === undefined || typeof name !== 'string' || typeof content !== 'string') return FAULT;
-  into.push(new classes.DrugNotes(id, name, content));
-  return 3;
+  if (id === undefined || typeof name !== 'string' || typeof content !== 'string') return undefined;
+  members += 3;
+  return new classes.DrugNotes(id, name, content);
 }
 
-function buildDrugInSub(json: Record<string, unknown>, into: DrugInSubNotes[]): number {
+function buildDrugInSub(json: Record<string, unknown>): DrugInSubNotes | undefined {
   const id = readId(json.id);
   const name = json.druginsubName;
   const content = json.druginsubContent;
-  if (id === undefined || typeof name !== 'string' || typeof content !== 'string') return FAULT;
-  into.push(new classes.DrugInSubNotes(id, name, content));
-  return 3;
+  if (id === undefined || typeof name !== 'string' || typeof content !== 'string') return undefined;
+  members += 3;
+  return new classes.DrugInSubNotes(id, name, content);
 }
 
-function buildSubheading(json: Record<string, unknown>, into: SubheadingNotes[]): number {
+function buildSubheading(json: Record<string, unknown>): SubheadingNotes | undefined {
   const id = readId(json.id);
   const name = json.subheadingName;
   const about = json.subheadingContent;
-  if (id === undefined || typeof name !== 'string' || typeof about !== 'string') return FAULT;
-  const content: DrugInSubNotes[] = [];
-  const members = buildList(json.content, content, buildDrugInSub);
-  if (members === FAULT) return FAULT;
-  into.push(new classes.SubheadingNotes(id, name, about, content));
-  return members + 4;
+  if (id === undefined || typeof name !== 'string' || typeof about !== 'string') return undefined;
+  const content = buildList(json.content, buildDrugInSub);
+  if (content === undefined) return undefined;
+  members += 4;
+  return new classes.SubheadingNotes(id, name, about, content);
 }
 
 /** Whether the heading's "subheadings" come before its "content" in the text (JSON.parse keeps the text's order of keys). */
@@ -218,63 +215,55 @@ function subheadingsFirst(json: Record<string, unknown>): boolean {
   return false;
 }
 
-function buildHeading(json: Record<string, unknown>, into: HeadingNotes[]): number {
+function buildHeading(json: Record<string, unknown>): HeadingNotes | undefined {
   const id = readId(json.id);
   const name = json.headingName;
   const about = json.headingContent;
-  if (id === undefined || typeof name !== 'string' || typeof about !== 'string') return FAULT;
+  if (id === undefined || typeof name !== 'string' || typeof about !== 'string') return undefined;
   const drugs = json.content;
   const subs = json.subheadings;
-  let members = 3;
-  if (drugs !== undefined) members++;
-  if (subs !== undefined) members++;
-  const content: DrugNotes[] | undefined = drugs === undefined || drugs === null ? undefined : [];
-  const subheadings: SubheadingNotes[] | undefined =
-    subs === undefined || subs === null ? undefined : [];
+  members += 3 + (drugs === undefined ? 0 : 1) + (subs === undefined ? 0 : 1);
+  const hasDrugs = drugs !== undefined && drugs !== null;
+  const hasSubs = subs !== undefined && subs !== null;
   // The ids are taken in the text's order, which the tree keeps for the
   // members of one object: a file may list the subheadings first.
-  const subheadingsBefore =
-    content !== undefined && subheadings !== undefined && subheadingsFirst(json);
-  if (subheadingsBefore) {
-    const read = buildList(subs, subheadings, buildSubheading);
-    if (read === FAULT) return FAULT;
-    members += read;
+  let subheadings: SubheadingNotes[] | undefined;
+  const subsFirst = hasDrugs && hasSubs && subheadingsFirst(json);
+  if (subsFirst) {
+    subheadings = buildList(subs, buildSubheading);
+    if (subheadings === undefined) return undefined;
   }
-  if (content !== undefined) {
-    const read = buildList(drugs, content, buildDrug);
-    if (read === FAULT) return FAULT;
-    members += read;
+  let content: DrugNotes[] | undefined;
+  if (hasDrugs) {
+    content = buildList(drugs, buildDrug);
+    if (content === undefined) return undefined;
   }
-  if (subheadings !== undefined && !subheadingsBefore) {
-    const read = buildList(subs, subheadings, buildSubheading);
-    if (read === FAULT) return FAULT;
-    members += read;
+  if (hasSubs && !subsFirst) {
+    subheadings = buildList(subs, buildSubheading);
+    if (subheadings === undefined) return undefined;
   }
-  into.push(new classes.HeadingNotes(id, name, about, content, subheadings));
-  return members;
+  return new classes.HeadingNotes(id, name, about, content, subheadings);
 }
 
-function buildTopic(json: Record<string, unknown>, into: TopicNotes[]): number {
+function buildTopic(json: Record<string, unknown>): TopicNotes | undefined {
   const id = readId(json.id);
   const name = json.topicName;
   const about = json.topicContent;
-  if (id === undefined || typeof name !== 'string' || typeof about !== 'string') return FAULT;
-  const headings: HeadingNotes[] = [];
-  const members = buildList(json.headings, headings, buildHeading);
-  if (members === FAULT) return FAULT;
-  into.push(new classes.TopicNotes(id, name, about, headings));
-  return members + 4;
+  if (id === undefined || typeof name !== 'string' || typeof about !== 'string') return undefined;
+  const headings = buildList(json.headings, buildHeading);
+  if (headings === undefined) return undefined;
+  members += 4;
+  return new classes.TopicNotes(id, name, about, headings);
 }
 
-function buildChapter(json: Record<string, unknown>, into: ChapterNotes[]): number {
+function buildChapter(json: Record<string, unknown>): ChapterNotes | undefined {
   const id = readId(json.id);
   const name = json.chapterName;
-  if (id === undefined || typeof name !== 'string') return FAULT;
-  const topics: TopicNotes[] = [];
-  const members = buildList(json.topics, topics, buildTopic);
-  if (members === FAULT) return FAULT;
-  into.push(new classes.ChapterNotes(id, name, topics));
-  return members + 3;
+  if (id === undefined || typeof name !== 'string') return undefined;
+  const topics = buildList(json.topics, buildTopic);
+  if (topics === undefined) return undefined;
+  members += 3;
+  return new classes.ChapterNotes(id, name, topics);
 }
 
 /**
@@ -293,13 +282,14 @@ export function readNotesText(source: string, nodes: NoteClasses): ChapterNotes[
   if (!isObject(tree)) return undefined;
   text = body;
   cursor = 0;
+  members = 1; // "chapters"
   classes = nodes;
   try {
     const keys = countKeys();
-    const chapters: ChapterNotes[] = [];
-    const members = buildList(tree.chapters, chapters, buildChapter);
-    if (members === FAULT || members + 1 !== keys || body.indexOf('"id":', cursor) !== -1)
+    const chapters = buildList(tree.chapters, buildChapter);
+    if (chapters === undefined || members !== keys || body.indexOf('"id":', cursor) !== -1) {
       return undefined;
+    }
     return chapters;
   } finally {
     text = '';
