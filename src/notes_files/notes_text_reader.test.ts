@@ -93,3 +93,94 @@ test.each(CASES)('%s: the general answer (taken by the fast reader: %s)', (_name
   expect(readNotesText(text, CLASSES) !== undefined).toBe(taken);
   expect(outcome(text)).toBe(outcome(text, 'reader'));
 });
+
+// Seeded notes files built to reach this reader's own checks: keys in any
+// order, a key given twice or added, keys written with white space or an
+// escape, and ids of one double with different literals (from 2^53 up).
+const IDS = ['0', '-0', '7', '9007199254740992', '9007199254740993', '-9007199254740993'];
+const ODD_IDS = [
+  '9223372036854775807',
+  '-9223372036854775808',
+  '9223372036854775808',
+  '5.0',
+  '"5"',
+];
+const TEXTS = ['"a"', '"b:c"', '"x\\":y"', '"\\"id\\":5"'];
+/** Values of an added member or an earlier value of a key given twice. */
+const HIDDEN = ['9223372036854775808', '-9223372036854775809', '1.5', '7', '{"id":7}'];
+
+function seededNotes(seed: number): () => string {
+  let state = seed;
+  const next = () => {
+    state = (state * 1103515245 + 12345) & 0x7fffffff;
+    return state / 0x80000000;
+  };
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!;
+  const space = () => pick(['', '', ' ', '\n  ']);
+  const object = (members: [string, string][]) => {
+    const list = next() < 0.15 ? [...members].sort(() => next() - 0.5) : [...members];
+    if (next() < 0.08) list.push([pick(['x', 'id', 'content']), pick(HIDDEN)]);
+    if (next() < 0.05) list.splice(1, 0, [pick(list)[0], pick(HIDDEN)]);
+    return `{${list
+      .map(([key, value]) => {
+        const written = next() < 0.03 ? key.replace('i', '\\u0069') : key;
+        return `${space()}"${written}"${next() < 0.05 ? ' ' : ''}:${space()}${value}`;
+      })
+      .join(',')}}`;
+  };
+  const id = () => (next() < 0.9 ? pick(IDS) : pick(ODD_IDS));
+  const list = (build: () => string) =>
+    `[${Array.from({ length: Math.floor(next() * 3) }, build).join(',')}]`;
+  const leaf = (name: string, content: string) => () =>
+    object([
+      ['id', id()],
+      [name, pick(TEXTS)],
+      [content, pick(TEXTS)],
+    ]);
+  const drug = leaf('drugName', 'drugContent');
+  const drugInSub = leaf('druginsubName', 'druginsubContent');
+  const sub = () =>
+    object([
+      ['id', id()],
+      ['subheadingName', '"s"'],
+      ['subheadingContent', '"c"'],
+      ['content', list(drugInSub)],
+    ]);
+  const heading = () => {
+    const members: [string, string][] = [
+      ['id', id()],
+      ['headingName', '"h"'],
+      ['headingContent', '"c"'],
+    ];
+    if (next() < 0.7) members.push(['content', next() < 0.1 ? 'null' : list(drug)]);
+    if (next() < 0.7) members.push(['subheadings', next() < 0.1 ? 'null' : list(sub)]);
+    return object(members);
+  };
+  const topic = () =>
+    object([
+      ['id', id()],
+      ['topicName', '"t"'],
+      ['topicContent', '"c"'],
+      ['headings', list(heading)],
+    ]);
+  const chapter = () =>
+    object([
+      ['id', id()],
+      ['chapterName', '"n"'],
+      ['topics', list(topic)],
+    ]);
+  return () => `{"chapters":${list(chapter)}}`;
+}
+
+test('seeded files: the general answer, most of them taken by the fast reader', () => {
+  const make = seededNotes(19);
+  const differing: string[] = [];
+  let taken = 0;
+  for (let i = 0; i < 3_000; i++) {
+    const text = make();
+    if (readNotesText(text, CLASSES) !== undefined) taken++;
+    if (outcome(text) !== outcome(text, 'reader')) differing.push(text);
+  }
+  expect(differing).toEqual([]);
+  expect(taken).toBeGreaterThan(1_000);
+});
