@@ -225,10 +225,11 @@ for (const size of SIZES) {
     await check('chapters', 'chapter-list', 'Chapter 13');
     await visible(page.getByTestId('search-field')).first().fill('o');
     await shown(page, 'search-results').waitFor();
-    // The hit list is looked at as it stands; scrolled to its end it can, now
-    // and then, keep only its first rows (a fault of the lazy list not mended
-    // here), which this journey does not hold against the large screens.
-    await check('hits');
+    await check(
+      'hits',
+      'search-results',
+      'Topic 29 of the cardiovascular notes:\n • Propranolol analogue 29-7',
+    );
     await visible(page.getByTestId('search-field')).first().fill('');
     await button(page, 'Cardiovascular system').click();
     await shown(page, 'topic-list').waitFor();

@@ -8,6 +8,7 @@ import {
   freeTemplates,
   labelBoxes,
   labelCollisions,
+  labelHeight,
   loadTemplates,
 } from './structure_drawing';
 import { structureRows } from './structures';
@@ -45,8 +46,25 @@ describe('labelCollisions', () => {
   });
 });
 
+describe('labelHeight', () => {
+  it("takes each label's tallest glyph, the smallest label, scaled to the width shown", () => {
+    const svg = [
+      glyph(1, 100, 100, 40),
+      glyph(1, 140, 120, 20), // "OH" with a small H: the O counts
+      glyph(2, 300, 100, 30),
+      "<path class='legend' d='M 0 0 L 5 5' />",
+    ].join('\n');
+    expect(labelHeight(svg, 1200)).toBe(30);
+    expect(labelHeight(svg, 360)).toBeCloseTo(9);
+    expect(labelHeight('', 360)).toBe(Infinity);
+  });
+});
+
 describe('every structure picture', () => {
-  it('is drawn with every atom label clear of the other labels and of the bonds', async () => {
+  // At 360 px wide, a phone's narrow column, no label is smaller than this.
+  const labelFloorAt360 = 8;
+
+  it('is drawn with every atom label clear of the other labels and of the bonds, and readable at phone size', async () => {
     const rdkit = await initRDKitModule();
     const templates = loadTemplates(rdkit);
     const faults: string[] = [];
@@ -55,6 +73,8 @@ describe('every structure picture', () => {
       for (const problem of [...problems, ...(svg ? labelCollisions(svg) : [])]) {
         faults.push(`${row.name}: ${problem}`);
       }
+      const shown = svg ? labelHeight(svg, 360) : Infinity;
+      if (shown < labelFloorAt360) faults.push(`${row.name}: labels ${shown.toFixed(1)} px high`);
     }
     freeTemplates(templates);
     expect(faults).toEqual([]);

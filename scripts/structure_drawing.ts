@@ -29,9 +29,9 @@ const drawOptions = {
   width,
   height,
   bondLineWidth: 2 * scale,
-  padding: 0.08,
+  // A narrow margin: large molecules are drawn as large as the frame allows.
+  padding: 0.04,
   fixedBondLength: 34 * scale,
-  minFontSize: 11 * scale,
   // RDKit caps labels at 40 px by default; the cap scales with the rest.
   maxFontSize: 40 * scale,
   legendFontSize: 16 * scale,
@@ -40,6 +40,13 @@ const drawOptions = {
   backgroundColour: [1, 1, 1, 1],
   atomColourPalette: blackPalette,
 };
+
+/**
+ * The smallest label font, tried largest first: RDKit shrinks labels with the bonds of a large
+ * molecule down to this size, so a large floor keeps labels readable on a phone. Where the larger
+ * labels would collide in a crowded drawing, the next size is tried.
+ */
+export const minLabelFontSizes = [15 * scale, 13 * scale, 11 * scale];
 
 interface CommonChemAtom {
   z?: number;
@@ -50,6 +57,15 @@ interface CommonChemAtom {
 interface CommonChem {
   defaults: { atom: Required<CommonChemAtom> };
   molecules: { atoms: CommonChemAtom[] }[];
+}
+
+/** The parts of RDKit's JSON that give the bonds and the 2D coordinates. */
+interface CommonChemLaidOut {
+  molecules: {
+    atoms: CommonChemAtom[];
+    bonds?: { atoms: [number, number] }[];
+    conformers?: { coords: [number, number][] }[];
+  }[];
 }
 
 /** Hill-order formula (C, H, then the rest alphabetically) with + or - signs for a net charge. */
@@ -165,11 +181,11 @@ function layoutFaults({ xy, bonds, bondLength }: Layout): number {
 }
 
 /**
- * The drawing rotation, in degrees and a multiple of 30 so ring bonds stay at their usual angles,
- * that lets a long molecule be drawn largest in the picture. Molecules that already fit at the
- * fixed bond length, or gain little, are left as laid out.
+ * The drawing rotations, in degrees and multiples of 30 so ring bonds stay at their usual angles,
+ * best first: the one that lets the molecule be drawn largest in the frame, then the others by the
+ * size they allow. A turn must gain a clear 5 % to come before the angle the layout chose.
  */
-function bestRotation({ xy, bondLength }: Layout): { degrees: number; scale: number } {
+function rotationsBySize({ xy, bondLength }: Layout): { degrees: number; scale: number }[] {
   const labelMargin = 1.2; // room for atom labels, in bond lengths
   const usable = 1 - 2 * drawOptions.padding;
   const scaleAt = (degrees: number) => {
@@ -185,13 +201,14 @@ function bestRotation({ xy, bondLength }: Layout): { degrees: number; scale: num
       (height * usable) / spanY,
     );
   };
-  const unturned = scaleAt(0);
-  let best = { degrees: 0, scale: unturned };
-  for (const degrees of [30, 60, 90, 120, 150]) {
-    const scale = scaleAt(degrees);
-    if (scale > best.scale && scale > unturned * 1.15) best = { degrees, scale };
-  }
-  return best;
+  const turns = Array.from({ length: 12 }, (_, i) => ({ degrees: i * 30, scale: scaleAt(i * 30) }));
+  const unturned = turns[0]!.scale;
+  const rank = (turn: { scale: number }) =>
+    turn.scale > unturned * 1.05 ? turn.scale : Math.min(turn.scale, unturned);
+  return turns
+    .map((turn, order) => ({ turn, order }))
+    .sort((p, q) => rank(q.turn) - rank(p.turn) || p.order - q.order)
+    .map(({ turn }) => turn);
 }
 
 /** 1-based template atoms whose middle a ring hydrogen points toward, or away from. */
@@ -308,6 +325,9 @@ const steroidTemplate: Template = {
 const morphinanTemplate: Template = {
   name: 'morphinan skeleton',
   useCoordGen: false,
+  // A C7 that carries a side chain as well as its H (buprenorphine) has the H drawn outside ring C,
+  // down and to the right, clear of the 6,14-bridge drawn inside the ring.
+  hydrogens: { 7: { awayFrom: [8] } },
   atoms: (
     [
       [-2.01, 0.72, 'C'], // C1
@@ -572,7 +592,33 @@ const azabicyclononaneTemplate: Template = {
   ).map(([a, b]) => ({ a, b })),
 };
 
+// The 6,14-ethano-bridged morphinan of the orvinols (buprenorphine): the morphinan view with the
+// two bridge carbons drawn inside ring C, from C6 up to C14. C15 and C16 are raised out of ring C
+// so the ethylamine bridge does not cross the ethano bridge, the 6-oxygen points down and to the
+// right, and the 5-H straight down, clear of it.
+const ethanomorphinanTemplate: Template = {
+  name: '6,14-ethanomorphinan skeleton',
+  useCoordGen: false,
+  hydrogens: { ...morphinanTemplate.hydrogens, 5: { awayFrom: [14] } },
+  atoms: [
+    ...morphinanTemplate.atoms.map((atom, i) =>
+      i === 14 ? { ...atom, x: 1.5, y: 1.2 } : i === 15 ? { ...atom, x: 2.2, y: 1.6 } : atom,
+    ),
+    { symbol: 'C', x: 1.6, y: -0.5 }, // C18, on C6
+    { symbol: 'C', x: 1.55, y: 0.2 }, // C19, on C14
+    { symbol: 'O', x: 2.45, y: -1.9 }, // the 6-oxygen, down and to the right
+  ],
+  bonds: [
+    ...morphinanTemplate.bonds,
+    { a: 6, b: 18 },
+    { a: 18, b: 19 },
+    { a: 19, b: 14 },
+    { a: 6, b: 20 },
+  ],
+};
+
 export const templates: Template[] = [
+  ethanomorphinanTemplate,
   morphinanTemplate,
   steroidTemplate,
   penamTemplate,
@@ -599,7 +645,8 @@ function laidOutMol(
 ): {
   mol: Mol;
   layout: string;
-  rotate: number;
+  /** Drawing angles to try, best first; a template's layout is drawn only as placed. */
+  turns: number[];
   template?: Mol;
   hydrogens?: Record<number, HydrogenDirection>;
 } {
@@ -612,22 +659,45 @@ function laidOutMol(
     return mol;
   };
   for (const { template, mol: templateMol } of loadedTemplates) {
-    const onTemplate = parsed();
-    if (
-      onTemplate.generate_aligned_coords(
+    const onTemplate = (useCoordGen: boolean): Mol | null => {
+      const mol = parsed();
+      const aligned = mol.generate_aligned_coords(
         templateMol,
-        JSON.stringify({ useCoordGen: template.useCoordGen, acceptFailure: false }),
-      )
-    ) {
-      return {
-        mol: onTemplate,
-        layout: template.name,
-        rotate: 0,
-        template: templateMol,
-        hydrogens: template.hydrogens,
-      };
+        JSON.stringify({ useCoordGen, acceptFailure: false }),
+      );
+      if (aligned) return mol;
+      mol.delete();
+      return null;
+    };
+    let mol = onTemplate(template.useCoordGen);
+    if (!mol) continue;
+    let generator = '';
+    if (template.useCoordGen) {
+      // RDKit's own generator keeps the template's coordinates too and may lay out the rest more
+      // compactly (digoxin's sugars beside the steroid rather than below it): taken where it
+      // draws clearly larger with no more layout faults.
+      const other = onTemplate(false);
+      const laidOut = (m: Mol) => readLayout(m.get_molblock());
+      const size = (m: Mol) => rotationsBySize(laidOut(m)).find((turn) => turn.degrees === 0)!;
+      if (
+        other &&
+        layoutFaults(laidOut(other)) <= layoutFaults(laidOut(mol)) &&
+        size(other).scale > size(mol).scale * 1.15
+      ) {
+        mol.delete();
+        mol = other;
+        generator = ', RDKit layout';
+      } else {
+        other?.delete();
+      }
     }
-    onTemplate.delete();
+    return {
+      mol,
+      layout: template.name + generator,
+      turns: [0],
+      template: templateMol,
+      hydrogens: template.hydrogens,
+    };
   }
 
   // RDKit's own layout unless CoordGen's has fewer faults, or as few and draws clearly larger.
@@ -640,17 +710,18 @@ function laidOutMol(
       mol,
       layout: useCoordGen ? 'CoordGen' : 'RDKit layout',
       faults: layoutFaults(coordinates),
-      ...bestRotation(coordinates),
+      rotations: rotationsBySize(coordinates),
     };
   });
   const [rdkitLayout, coordGen] = candidates as [(typeof candidates)[0], (typeof candidates)[0]];
   const pick =
     coordGen.faults < rdkitLayout.faults ||
-    (coordGen.faults === rdkitLayout.faults && coordGen.scale > rdkitLayout.scale * 1.15)
+    (coordGen.faults === rdkitLayout.faults &&
+      coordGen.rotations[0]!.scale > rdkitLayout.rotations[0]!.scale * 1.15)
       ? coordGen
       : rdkitLayout;
   (pick === coordGen ? rdkitLayout : coordGen).mol.delete();
-  return { mol: pick.mol, layout: pick.layout, rotate: pick.degrees };
+  return { mol: pick.mol, layout: pick.layout, turns: pick.rotations.map((turn) => turn.degrees) };
 }
 
 export function checkRow(mol: Mol, row: StructureRow): string[] {
@@ -745,6 +816,32 @@ function withPlacedHydrogens(rdkit: MainModule, mol: Mol, places: Map<number, Po
 /** Layout coordinates of every atom and the bonds, read from the molblock. */
 function coordinatesOf(mol: Mol): Layout {
   return readLayout(mol.get_molblock());
+}
+
+/**
+ * One-line labels for NH2 groups bonded to two heavy atoms, as in a metal complex's amine ligand:
+ * RDKit would stack the H2 above or below the N, since the bonds leave on both sides. The H2 goes
+ * on the side away from the heavier pull of the two bonds, as drawn at the angle `turn`. Keyed by
+ * RDKit's atom index, as the drawing option `atomLabels` takes them.
+ */
+function oneLineAmineLabels(mol: Mol, turn: number): Record<string, string> {
+  // From RDKit's JSON rather than the molblock, which is V3000 where a bond is dative.
+  const molecule = (JSON.parse(mol.get_json()) as CommonChemLaidOut).molecules[0];
+  const atoms = molecule?.atoms ?? [];
+  const bonds = (molecule?.bonds ?? []).map((bond) => bond.atoms);
+  const xy = molecule?.conformers?.[0]?.coords ?? [];
+  const angle = (-turn * Math.PI) / 180;
+  const x = (i: number) =>
+    (xy[i]?.[0] ?? 0) * Math.cos(angle) - (xy[i]?.[1] ?? 0) * Math.sin(angle);
+  const labels: Record<string, string> = {};
+  atoms.forEach((atom, index) => {
+    if ((atom.z ?? 6) !== 7 || atom.impHs !== 2 || atom.chg) return;
+    const neighbours = bonds.flatMap(([a, b]) => (a === index ? [b] : b === index ? [a] : []));
+    if (neighbours.length !== 2) return;
+    const pull = neighbours.reduce((sum, n) => sum + x(n) - x(index), 0);
+    labels[String(index)] = pull > 0 ? 'H<sub>2</sub>N' : 'NH<sub>2</sub>';
+  });
+  return labels;
 }
 
 /** Where the template asks for each centre's hydrogen, at three quarters of a bond from it. */
@@ -871,7 +968,8 @@ export function drawStructure(
   } catch (error) {
     return { svg: '', problems: [(error as Error).message], summary: `REFUSED ${row.name}` };
   }
-  const { mol, layout, rotate, template, hydrogens } = laidOut;
+  const { mol, layout, turns, template, hydrogens } = laidOut;
+  const rotate = turns[0] ?? 0;
   const extra: Mol[] = [];
   try {
     const problems = checkRow(mol, row);
@@ -879,14 +977,16 @@ export function drawStructure(
     const summary =
       `${problems.length ? 'REFUSED' : 'ok     '} ${row.name.padEnd(20)} ${formulaOf(mol).padEnd(15)}` +
       ` MW ${weight.toFixed(2).padStart(7)} (table ${row.averageMolecularWeight})` +
-      `  ${layout}${rotate ? ` turned ${rotate}°` : ''}` +
-      (row.stereo ? `  stereo ${row.stereo}` : '');
-    if (problems.length) return { svg: '', problems, summary };
-    const svgOf = (drawn: Mol, turn = rotate) =>
+      `  ${layout}`;
+    const stereo = row.stereo ? `  stereo ${row.stereo}` : '';
+    if (problems.length) return { svg: '', problems, summary: summary + stereo };
+    const svgOf = (drawn: Mol, turn: number, minFontSize: number) =>
       drawn.get_svg_with_highlights(
         JSON.stringify({
           ...drawOptions,
+          minFontSize,
           rotate: turn,
+          atomLabels: oneLineAmineLabels(drawn, turn),
           ...(row.legend ? { legend: row.legend } : {}),
           ...(row.chiralHydrogens === false ? { addChiralHs: false } : {}),
         }),
@@ -901,22 +1001,34 @@ export function drawStructure(
       template && hydrogens && row.chiralHydrogens !== false
         ? templateHydrogenPlaces(mol, template, hydrogens)
         : new Map<number, Point>();
-    let svg = svgOf(placedOn(chosen) ?? mol);
-    if (labelCollisions(svg).length && row.chiralHydrogens !== false) {
-      // A hydrogen label in the way: give every ring hydrogen the clearest gap and draw again.
-      const placed = placedOn(clearHydrogenPlaces(mol, drawnHydrogenCentres(svg, mol), chosen));
-      if (placed) svg = svgOf(placed);
-    }
-    if (labelCollisions(svg).length && !template) {
-      // Labels such as OH turn with their bonds: a free layout may be drawn at another angle.
-      for (let turn = 30; turn < 360; turn += 30) {
-        const turned = svgOf(mol, (rotate + turn) % 360);
-        if (!labelCollisions(turned).length) {
-          return { svg: turned, problems: [], summary: `${summary}  turned ${turn}° more` };
-        }
+    const withChosen = placedOn(chosen) ?? mol;
+    let svg = '';
+    let note = '';
+    // The largest label floor first; within one floor the mends below, in order.
+    for (const minFontSize of minLabelFontSizes) {
+      const font = `  labels >= ${minFontSize / scale}`;
+      svg = svgOf(withChosen, rotate, minFontSize);
+      note = `${rotate ? ` turned ${rotate}°` : ''}${font}`;
+      if (!labelCollisions(svg).length) break;
+      if (row.chiralHydrogens !== false) {
+        // A hydrogen label in the way: give every ring hydrogen the clearest gap and draw again.
+        const placed = placedOn(clearHydrogenPlaces(mol, drawnHydrogenCentres(svg, mol), chosen));
+        if (placed) svg = svgOf(placed, rotate, minFontSize);
+        if (!labelCollisions(svg).length) break;
+      }
+      // Labels such as OH turn with their bonds: a free layout may be drawn at another angle,
+      // the angles that draw it largest first.
+      const clear = turns
+        .slice(1)
+        .map((turn) => ({ turn, drawn: svgOf(mol, turn, minFontSize) }))
+        .find(({ drawn }) => !labelCollisions(drawn).length);
+      if (clear) {
+        svg = clear.drawn;
+        note = ` turned ${clear.turn}°${font}`;
+        break;
       }
     }
-    return { svg, problems: [], summary };
+    return { svg, problems: [], summary: summary + note + stereo };
   } finally {
     mol.delete();
     for (const m of extra) m.delete();
@@ -1058,4 +1170,19 @@ export function labelCollisions(svg: string): string[] {
     }
   }
   return found;
+}
+
+/**
+ * How high the atom labels of a picture stand when it is shown `shownWidth` pixels wide: the
+ * smallest, over the atom labels, of each label's tallest glyph (its letter, not a subscript).
+ * A picture without labels gets Infinity.
+ */
+export function labelHeight(svg: string, shownWidth: number): number {
+  const tallest = new Map<number, number>();
+  for (const [, atom, d] of svg.matchAll(/<path class='atom-(\d+)' d='([^']*)'/g)) {
+    const { top, bottom } = boxOf(pathPoints(d ?? ''));
+    const index = Number(atom);
+    tallest.set(index, Math.max(tallest.get(index) ?? 0, bottom - top));
+  }
+  return Math.min(...tallest.values()) * (shownWidth / width);
 }

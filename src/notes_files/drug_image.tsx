@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { drugImages, type DrugImageAsset } from '../generated/drug_images';
 import { palette } from '../theme';
-import { checksPictures, pictureDecodesWhole } from '../platform/picture_check';
+import { checksPictures, pictureDecodesWhole, settledVerdict } from '../platform/picture_check';
 import { pictureSource } from '../platform/picture_source';
 
 /** The width pictures may take: the width of the column they sit in. */
@@ -59,7 +59,11 @@ export function DrugPicture({ name, fallback }: DrugPictureProps) {
   // what is there (on the web, a second decode of the same file).
   const uri = (source as ImageURISource | undefined)?.uri;
   const checked = checksPictures && typeof uri === 'string';
-  const [decoded, setDecoded] = useState<Decoded>(checked ? 'checking' : 'whole');
+  const [decoded, setDecoded] = useState<Decoded>(() => {
+    if (!checked) return 'whole';
+    const known = settledVerdict(uri);
+    return known === undefined ? 'checking' : known ? 'whole' : 'damaged';
+  });
   useEffect(() => {
     if (!checked) return;
     let current = true;

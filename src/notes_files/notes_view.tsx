@@ -185,6 +185,11 @@ const SearchHits = memo(function SearchHits({
     scrolled.current = false;
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [results]);
+  // No list until the first hits: a list made empty keeps an empty window
+  // of rows, which it widens only when the browser is next idle, so under
+  // load it could keep showing its first rows alone however far it was
+  // scrolled. Made with its first hits, it widens as it is scrolled.
+  if (results.length === 0) return null;
   return (
     <FlatList
       ref={list}

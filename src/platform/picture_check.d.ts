@@ -11,4 +11,9 @@ export type PictureDecodesWhole = (uri: string) => Promise<boolean>;
 /** Whether `pictureDecodesWhole` looks at the picture at all (else it answers true at once). */
 export declare const checksPictures: boolean;
 
+/** The answer already given for `uri`, if there is one (so a picture seen before shows at once). */
+export type SettledVerdict = (uri: string) => boolean | undefined;
+
 export declare const pictureDecodesWhole: PictureDecodesWhole;
+
+export declare const settledVerdict: SettledVerdict;

@@ -1,5 +1,5 @@
 import { isFillRow } from './decoder_fill';
-import type { PictureDecodesWhole } from './picture_check';
+import type { PictureDecodesWhole, SettledVerdict } from './picture_check';
 
 // A browser shows what it could decode of a damaged JPEG and reports it as
 // loaded: a file cut short, or one whose header claims more rows or columns
@@ -23,7 +23,23 @@ function lastRow(bitmap: ImageBitmap): Uint8ClampedArray | null {
   return context.getImageData(0, 0, width, 1).data;
 }
 
-export const pictureDecodesWhole: PictureDecodesWhole = async (uri) => {
+/** Each address is looked at once per run; a page opened again reuses the answer. */
+const verdicts = new Map<string, Promise<boolean>>();
+const settled = new Map<string, boolean>();
+
+export const pictureDecodesWhole: PictureDecodesWhole = (uri) => {
+  let verdict = verdicts.get(uri);
+  if (verdict === undefined) {
+    verdict = decodesWhole(uri).catch(() => true);
+    verdicts.set(uri, verdict);
+    void verdict.then((whole) => settled.set(uri, whole));
+  }
+  return verdict;
+};
+
+export const settledVerdict: SettledVerdict = (uri) => settled.get(uri);
+
+async function decodesWhole(uri: string): Promise<boolean> {
   // Where the browser lacks the means, the image view's own report stands.
   if (typeof createImageBitmap !== 'function' || typeof fetch !== 'function') return true;
   let blob: Blob;
@@ -48,4 +64,4 @@ export const pictureDecodesWhole: PictureDecodesWhole = async (uri) => {
   } finally {
     bitmap.close();
   }
-};
+}
