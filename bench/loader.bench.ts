@@ -70,7 +70,8 @@ function measure(fns: Record<string, () => unknown>, rounds: number): Record<str
 }
 
 const DECODERS: [string, JsonDecoderKind | undefined][] = [
-  ['default (this engine: rewrite)', undefined],
+  ['default (the notes text reader)', undefined],
+  ['rewrite (the general fast path on V8)', 'rewrite'],
   ['direct (the fast path on Hermes)', 'direct'],
   ['reader (the fallback)', 'reader'],
 ];

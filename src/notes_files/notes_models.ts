@@ -7,6 +7,7 @@
 // path of the fault and what was found there.
 
 import { built, FormatFault, inside, NotesFormatError, within } from './notes_format_error';
+import { readNotesText, type NoteClasses } from './notes_text_reader';
 import * as platformJson from '../platform/json';
 import {
   decodeJson,
@@ -289,7 +290,25 @@ function chaptersFromJson(value: JsonValue): ChapterNotes[] {
   return built(readNotes, value);
 }
 
-/** Decodes a whole notes file text in one step and builds its chapters. */
+const NOTE_CLASSES: NoteClasses = {
+  ChapterNotes,
+  TopicNotes,
+  HeadingNotes,
+  SubheadingNotes,
+  DrugInSubNotes,
+  DrugNotes,
+};
+
+/**
+ * Decodes a whole notes file text in one step and builds its chapters: by
+ * default through the reader that knows the format (notes_text_reader.ts),
+ * with the general decoding and the readers above for every text it does
+ * not vouch for; with a `decoder`, by that way of decoding alone.
+ */
 export function parseNotesText(text: string, decoder?: JsonDecoderKind): ChapterNotes[] {
+  if (decoder === undefined) {
+    const chapters = readNotesText(text, NOTE_CLASSES);
+    if (chapters !== undefined) return chapters;
+  }
   return chaptersFromJson(decodeJson(text, decoder));
 }

@@ -80,9 +80,6 @@ export {
  */
 export type JsonDecoderKind = 'direct' | 'rewrite' | 'reader';
 
-/** Every way to decode, for tests that compare them. */
-export const JSON_DECODER_KINDS: readonly JsonDecoderKind[] = ['direct', 'rewrite', 'reader'];
-
 /** The fast path this engine decodes with. */
 export const ENGINE_DECODER: JsonDecoderKind = JSON_DIRECT_FIRST ? 'direct' : 'rewrite';
 

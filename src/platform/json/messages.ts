@@ -101,11 +101,3 @@ export function nestingError(text: string, offset: number, bomSkipped: boolean):
     `JSON nesting too deep at ${positionOf(text, offset, bomSkipped)}: more than ${MAX_JSON_DEPTH} arrays and objects open at once`,
   );
 }
-
-// Within the depth limit every decoder stays far from the stack's end; this
-// is the last guard should an engine's stack still run out.
-export const STACK_EXHAUSTED = 'the JSON nesting is too deep for this engine to decode';
-
-export function isStackOverflow(error: unknown): boolean {
-  return error instanceof RangeError;
-}
