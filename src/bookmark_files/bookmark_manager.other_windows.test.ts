@@ -87,6 +87,28 @@ describe('two copies of the app over one stored list', () => {
     expect(ids(a.manager, [5n, 7n])).toEqual([5n, 7n]);
   });
 
+  it('keeps its own removal that was not yet written when the other copy wrote', async () => {
+    const shared = new SharedList(new Map([[BOOKMARKS_KEY, '[]']]));
+    const a = await copyOfApp(shared);
+    const { store, hear } = shared.storeFor();
+    let open: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const b = new BookmarkManager(async () => {
+      await opened;
+      return store;
+    }, hear);
+    await a.manager.toggleBookmark(5n);
+    expect(ids(b, [5n, 9n])).toEqual([5n]);
+    // B takes 5 off while its store is still opening, then hears A add 9.
+    const toggling = b.toggleBookmark(5n);
+    await a.manager.toggleBookmark(9n);
+    expect(ids(b, [5n, 9n])).toEqual([9n]);
+    open();
+    await toggling;
+    expect(JSON.parse(shared.raw.get(BOOKMARKS_KEY)!)).toEqual(['9']);
+    expect(ids(a.manager, [5n, 9n])).toEqual([9n]);
+  });
+
   it('takes a removal and a cleared storage alike', async () => {
     const shared = new SharedList(new Map([[BOOKMARKS_KEY, '["4","6"]']]));
     const { store, hear } = shared.storeFor();
