@@ -8,7 +8,7 @@ import sharp from 'sharp';
 const assets = path.join(__dirname, '..', 'assets');
 
 // An open book on the app's blue, drawn on a 1024 grid.
-export function bookSvg(background: string | null, scale: number): string {
+function bookSvg(background: string | null, scale: number): string {
   const bg = background ? `<rect width="1024" height="1024" fill="${background}"/>` : '';
   const t = (1 - scale) * 512;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
