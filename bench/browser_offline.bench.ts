@@ -10,7 +10,7 @@
 // the repeat visits as ratios to the first visit of the same rounds. Goals:
 // first-visit bytes <= 1.2 MB, offline / online repeat <= 1.0, every picture
 // cached, no request off the origin.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -18,7 +18,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { buildWeb, findChromium, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
-import { paintProbe } from './paint_probe';
+import { firstChapterName, paintProbe } from './paint_probe';
 import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_OFFLINE_RUNS ?? 5);
@@ -112,12 +112,7 @@ const ms = (values: readonly (number | null)[]) => {
 };
 
 async function run(): Promise<void> {
-  const notes = JSON.parse(
-    readFileSync(path.join(ROOT, 'assets', 'quorin_notes.json'), 'utf8'),
-  ) as {
-    chapters: { chapterName: string }[];
-  };
-  const text = notes.chapters[0]?.chapterName ?? 'Chapters';
+  const text = firstChapterName();
   await buildWeb(DIST);
   const pictures = countPictures(DIST);
   const port = await freePort();

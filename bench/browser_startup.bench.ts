@@ -25,7 +25,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildWeb, exportWeb, findChromium, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
-import { paintProbe } from './paint_probe';
+import { firstChapterName, paintProbe } from './paint_probe';
 import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 15);
@@ -153,12 +153,7 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const worst = (values: readonly number[]) => Math.max(...values);
 
 async function run(): Promise<void> {
-  const notes = JSON.parse(
-    readFileSync(path.join(ROOT, 'assets', 'quorin_notes.json'), 'utf8'),
-  ) as {
-    chapters: { chapterName: string }[];
-  };
-  const firstChapter = notes.chapters[0]?.chapterName ?? 'Chapters';
+  const firstChapter = firstChapterName();
   const blankDir = makeProject('blank', BLANK_ENTRY);
   const toolkitDir = makeProject('toolkit', TOOLKIT_ENTRY);
   const subjects: Subject[] = [

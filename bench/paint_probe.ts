@@ -1,3 +1,14 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The name of the shipped notes' first chapter: the text the app's first screen shows. */
+export function firstChapterName(): string {
+  const notes = JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'assets', 'quorin_notes.json'), 'utf8'),
+  ) as { chapters: { chapterName: string }[] };
+  return notes.chapters[0]?.chapterName ?? 'Chapters';
+}
+
 /**
  * A script to install before a page's own scripts: records in
  * `window.__painted` the time (from navigation start) of the frame that first

@@ -52,4 +52,3 @@ function withEnglishLocale(config) {
 
 module.exports = withEnglishLocale;
 module.exports.addLocaleConfig = addLocaleConfig;
-module.exports.LOCALE_CONFIG_XML = LOCALE_CONFIG_XML;

@@ -5,10 +5,12 @@
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { palette } from '../src/theme/palette';
+
 const assets = path.join(__dirname, '..', 'assets');
 
 // An open book on the app's blue, drawn on a 1024 grid.
-export function bookSvg(background: string | null, scale: number): string {
+function bookSvg(background: string | null, scale: number): string {
   const bg = background ? `<rect width="1024" height="1024" fill="${background}"/>` : '';
   const t = (1 - scale) * 512;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
@@ -17,7 +19,7 @@ export function bookSvg(background: string | null, scale: number): string {
     <path d="M152 280 Q332 220 500 300 L500 780 Q332 700 152 760 Z" fill="#FFFFFF"/>
     <path d="M872 280 Q692 220 524 300 L524 780 Q692 700 872 760 Z" fill="#FFFFFF"/>
     <path d="M560 380 L800 340 M560 460 L800 420 M560 540 L800 500 M224 340 L464 380 M224 420 L464 460 M224 500 L464 540"
-      stroke="#3F7AC1" stroke-width="22" stroke-linecap="round"/>
+      stroke="${palette.lightBar}" stroke-width="22" stroke-linecap="round"/>
   </g>
 </svg>`;
 }
@@ -49,11 +51,11 @@ async function write(name: string, svg: string, size: number): Promise<void> {
 }
 
 async function run(): Promise<void> {
-  await write('icon.png', bookSvg('#3F7AC1', 0.8), 1024);
+  await write('icon.png', bookSvg(palette.lightBar, 0.8), 1024);
   await write('adaptive-icon.png', bookSvg(null, 0.6), 1024);
   await write('adaptive-icon-monochrome.png', monochromeBookSvg(0.6), 1024);
   await write('splash-icon.png', bookSvg(null, 0.9), 512);
-  await write('favicon.png', bookSvg('#3F7AC1', 0.9), 48);
+  await write('favicon.png', bookSvg(palette.lightBar, 0.9), 48);
 }
 
 /**
@@ -65,9 +67,9 @@ export async function webAppIcons(): Promise<Map<string, Buffer>> {
   const png = (svg: string, size: number) =>
     sharp(Buffer.from(svg)).resize(size, size).png().toBuffer();
   return new Map([
-    ['icon-192.png', await png(bookSvg('#3F7AC1', 0.8), 192)],
-    ['icon-512.png', await png(bookSvg('#3F7AC1', 0.8), 512)],
-    ['icon-maskable-512.png', await png(bookSvg('#3F7AC1', 0.6), 512)],
+    ['icon-192.png', await png(bookSvg(palette.lightBar, 0.8), 192)],
+    ['icon-512.png', await png(bookSvg(palette.lightBar, 0.8), 512)],
+    ['icon-maskable-512.png', await png(bookSvg(palette.lightBar, 0.6), 512)],
   ]);
 }
 

@@ -242,7 +242,7 @@ export function listImageNames(folder: string): Set<string> {
  * (a FIFO or a device would never end, a folder is no notes file), and a
  * file longer than the longest text the engine can hold.
  */
-export function refusalOf(stats: Stats): string | undefined {
+function refusalOf(stats: Stats): string | undefined {
   if (!stats.isFile()) return `not a regular file (${kindOf(stats)})`;
   if (stats.size > constants.MAX_STRING_LENGTH) {
     return `the file is too large: ${stats.size} bytes, and a notes file can be at most ${constants.MAX_STRING_LENGTH} bytes`;

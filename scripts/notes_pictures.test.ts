@@ -15,6 +15,12 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
+/** A notes file of one topic whose text is `lines`. */
+function writeNotes(file: string, lines: readonly string[]): void {
+  const topic = { id: 2, topicName: 'T', topicContent: lines.join('\n'), headings: [] };
+  writeFileSync(file, JSON.stringify({ chapters: [{ id: 1, chapterName: 'C', topics: [topic] }] }));
+}
+
 it('leaves out the pictures the bundle leaves out, and says which and why', () => {
   const pictures = path.join(work, 'pics');
   mkdirSync(pictures);
@@ -23,19 +29,7 @@ it('leaves out the pictures the bundle leaves out, and says which and why', () =
     copyFileSync(jpeg, path.join(pictures, `${name}.jpg`));
   }
   const notes = path.join(work, 'notes.json');
-  const content = ['pic: beta@2x', 'pic: Atenolol', 'pic: atenolol', 'pic: c#d'].join('\n');
-  writeFileSync(
-    notes,
-    JSON.stringify({
-      chapters: [
-        {
-          id: 1,
-          chapterName: 'C',
-          topics: [{ id: 2, topicName: 'T', topicContent: content, headings: [] }],
-        },
-      ],
-    }),
-  );
+  writeNotes(notes, ['pic: beta@2x', 'pic: Atenolol', 'pic: atenolol', 'pic: c#d']);
   const lines: string[] = [];
   expect(checkNotesFiles([notes], pictures, (line) => lines.push(line))).toBe(0);
   expect(lines.slice(1).map((line) => line.slice(`${notes}: warning: `.length))).toEqual([
@@ -59,19 +53,7 @@ it('carries a PNG under a .jpg name, and leaves out a file that is no picture', 
   );
   writeFileSync(path.join(pictures, 'broken.jpg'), 'not a picture');
   const notes = path.join(work, 'contents.json');
-  const content = ['pic: drawn as png', 'pic: broken'].join('\n');
-  writeFileSync(
-    notes,
-    JSON.stringify({
-      chapters: [
-        {
-          id: 1,
-          chapterName: 'C',
-          topics: [{ id: 2, topicName: 'T', topicContent: content, headings: [] }],
-        },
-      ],
-    }),
-  );
+  writeNotes(notes, ['pic: drawn as png', 'pic: broken']);
   const lines: string[] = [];
   expect(checkNotesFiles([notes], pictures, (line) => lines.push(line))).toBe(0);
   expect(lines.slice(1).map((line) => line.slice(`${notes}: warning: `.length))).toEqual([

@@ -103,4 +103,4 @@ function readPictureSize(bytes) {
   throw new Error('neither a JPEG nor a PNG file');
 }
 
-module.exports = { readJpegSize, readPngSize, readPictureSize };
+module.exports = { readJpegSize, readPictureSize };

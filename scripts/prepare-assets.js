@@ -12,7 +12,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { choosePictures, leftOutWarning } = require('./picture_names');
-const { readJpegSize, readPictureSize } = require('./picture_size');
+const { readPictureSize } = require('./picture_size');
 
 const root = path.join(__dirname, '..');
 const generated = path.join(root, 'src', 'generated');
@@ -99,6 +99,6 @@ function prepareAssets() {
   buildImageManifest();
 }
 
-module.exports = { prepareAssets, readJpegSize, imageManifestSource, pictureFileNames };
+module.exports = { prepareAssets, imageManifestSource, pictureFileNames };
 
 if (require.main === module) prepareAssets();

@@ -8,12 +8,12 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readPictureSize } = require('./picture_size') as {
+const { readJpegSize, readPictureSize } = require('./picture_size') as {
+  readJpegSize: (bytes: Uint8Array) => { width: number; height: number };
   readPictureSize: (bytes: Uint8Array) => { width: number; height: number };
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readJpegSize, imageManifestSource } = require('./prepare-assets') as {
-  readJpegSize: (bytes: Uint8Array) => { width: number; height: number };
+const { imageManifestSource } = require('./prepare-assets') as {
   imageManifestSource: (
     folder: string,
     requirePrefix: string,

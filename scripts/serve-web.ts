@@ -38,8 +38,8 @@ export const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
 /** Kinds of file worth sending compressed. */
 export const COMPRESSIBLE = /\.(html|js|json|webmanifest|notes|ttf|css|svg|map|ico|txt)$/;
 
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
-export const REVALIDATE = 'no-cache';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
 
 type Encoding = 'br' | 'gzip' | 'identity';
 

@@ -17,7 +17,7 @@ export const height = 300 * scale;
 // progressive scans) at quality 80: side by side with quality 90 on contact sheets at phone size
 // and at 1:1 no difference shows; ringing around bonds first shows at quality 75 under 4x
 // magnification.
-export const jpegQuality = 80;
+const jpegQuality = 80;
 const maxWeightDifference = 0.1;
 
 // Black-on-white drawing: every element label and bond in black.
@@ -46,7 +46,7 @@ const drawOptions = {
  * molecule down to this size, so a large floor keeps labels readable on a phone. Where the larger
  * labels would collide in a crowded drawing, the next size is tried.
  */
-export const minLabelFontSizes = [15 * scale, 13 * scale, 11 * scale];
+const minLabelFontSizes = [15 * scale, 13 * scale, 11 * scale];
 
 interface CommonChemAtom {
   z?: number;
@@ -69,7 +69,7 @@ interface CommonChemLaidOut {
 }
 
 /** Hill-order formula (C, H, then the rest alphabetically) with + or - signs for a net charge. */
-export function formulaOf(mol: Mol): string {
+function formulaOf(mol: Mol): string {
   const json = JSON.parse(mol.get_json()) as CommonChem;
   const defaults = json.defaults.atom;
   const counts = new Map<string, number>();
@@ -212,9 +212,9 @@ function rotationsBySize({ xy, bondLength }: Layout): { degrees: number; scale: 
 }
 
 /** 1-based template atoms whose middle a ring hydrogen points toward, or away from. */
-export type HydrogenDirection = { toward: number[] } | { awayFrom: number[] };
+type HydrogenDirection = { toward: number[] } | { awayFrom: number[] };
 
-export interface Template {
+interface Template {
   name: string;
   atoms: { symbol: string; x: number; y: number }[];
   /** Pairs of 1-based atom numbers; `aromatic` bonds match only aromatic bonds, the rest any bond. */
@@ -233,7 +233,7 @@ export interface Template {
 }
 
 /** A V2000 molblock of a template, bond lengths 1.5 as RDKit lays molecules out. */
-export function templateMolblock({ name, atoms, bonds }: Template): string {
+function templateMolblock({ name, atoms, bonds }: Template): string {
   const column = (value: number, size: number) => String(value).padStart(size);
   const coordinate = (value: number) => (value * 1.5).toFixed(4).padStart(10);
   return [
@@ -724,7 +724,7 @@ function laidOutMol(
   return { mol: pick.mol, layout: pick.layout, turns: pick.rotations.map((turn) => turn.degrees) };
 }
 
-export function checkRow(mol: Mol, row: StructureRow): string[] {
+function checkRow(mol: Mol, row: StructureRow): string[] {
   const problems: string[] = [];
   const formula = formulaOf(mol);
   if (formula !== row.formula) problems.push(`formula ${formula}, table says ${row.formula}`);
@@ -948,7 +948,7 @@ export function freeTemplates(loaded: LoadedTemplate[]): void {
   for (const { mol } of loaded) mol.delete();
 }
 
-export interface Drawing {
+interface Drawing {
   /** Empty when the row was refused; the problems say why. */
   svg: string;
   problems: string[];
@@ -1085,7 +1085,7 @@ export function labelBoxes(svg: string): Map<number, Box> {
 }
 
 /** Each bond's drawn strokes as line segments, with the two atoms it joins. */
-export function bondSegments(
+function bondSegments(
   svg: string,
 ): { atoms: [number, number]; segments: [[number, number], [number, number]][] }[] {
   const bonds = [];
@@ -1130,7 +1130,7 @@ function segmentCrossesBox([[x0, y0], [x1, y1]]: [[number, number], [number, num
  * Space kept clear around each label, in pixels: two labels closer than twice this read as one
  * ("HH"), and a bond this close to a label runs into its letters.
  */
-export const labelClearance = 2 * scale;
+const labelClearance = 2 * scale;
 
 /**
  * Every pair of atom labels whose boxes, each grown by the clearance, overlap, and every label a

@@ -84,7 +84,7 @@ function withMol<T>(rdkit: MainModule, smiles: string, read: (mol: Mol) => T, ot
 }
 
 /** RDKit's standard InChI of a SMILES, or '' where it cannot make one. */
-export function standardInchi(rdkit: MainModule, smiles: string): string {
+function standardInchi(rdkit: MainModule, smiles: string): string {
   return withMol(rdkit, smiles, (mol) => mol.get_inchi(), '');
 }
 
@@ -117,7 +117,7 @@ function matchesWhereDefined(rdkit: MainModule, drawn: string, reference: string
   );
 }
 
-export interface NameCheck {
+interface NameCheck {
   name: string;
   verdict: 'agree' | 'disagree' | 'neither';
   detail: string;

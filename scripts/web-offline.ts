@@ -31,8 +31,8 @@ export const PICTURES_CACHE = 'notes-app-pictures';
 /** Addresses of the pictures, relative to the origin's root, as the app asks for them. */
 const PICTURE_PATH = /^assets\/assets\/drug_images\/[^/]+\.jpg$/;
 
-export const APP_NAME = 'Notes App';
-export const APP_SHORT_NAME = 'Notes';
+const APP_NAME = 'Notes App';
+const APP_SHORT_NAME = 'Notes';
 
 export function webManifest(): Record<string, unknown> {
   return {
@@ -197,7 +197,7 @@ async function writeCompressed(dist: string, files: readonly string[]): Promise<
   );
 }
 
-export interface OfflineBuild {
+interface OfflineBuild {
   precached: number;
   precachedBytes: number;
   pictures: number;
