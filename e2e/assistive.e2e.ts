@@ -138,15 +138,7 @@ test('a push puts focus on the new page title without scrolling it; Back returns
   // From a hit: the outline scrolls to the row, and focus on its title moves nothing.
   await button(page, 'Back').click();
   await visible(page.getByTestId('chapter-list')).waitFor();
-  await visible(page.getByTestId('search-field')).first().fill('Agent 10-1');
-  const hit = button(page, 'Beta blockers:\n • Agent 10-1');
-  await hit.focus();
-  await page.keyboard.press('Enter');
-  const outline = visible(page.getByTestId('outline-list'));
-  await outline.waitFor();
-  const scrolled = await restingScroll(outline);
-  assert.ok(scrolled > 200, `the outline scrolled to the hit (${scrolled})`);
-  assert.deepEqual(await focused(page), { testId: 'page-bar-title', name: 'Beta blockers' });
+  const { outline, scrolled } = await openHit(page, 'Agent 10-1');
   assert.equal(await restingScroll(outline), scrolled);
 
   // Open a row of the outline by keyboard, then go back with the keyboard.
