@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { axTree, flatten, type AxNode } from './ax_tree';
-import { Harness, openApp } from './harness';
+import { button, Harness, openApp, visible } from './harness';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -46,9 +46,6 @@ const notes = {
   ],
 };
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
 const describe = (nodes: AxNode[]) => nodes.map((n) => `${n.role} "${n.name}"`);
 
 /** What has the keyboard focus: its test id and its text or name. */

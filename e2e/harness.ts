@@ -7,7 +7,13 @@ import path from 'node:path';
 
 import { afterEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { makeWebOffline } from '../scripts/web-offline';
@@ -225,3 +231,10 @@ export async function openApp(harness: Harness, options: AppOptions = {}): Promi
   await session.page.getByTestId('tab-Notes').waitFor({ state: 'visible', timeout: 20_000 });
   return session;
 }
+
+/** The matches of `locator` that are shown (hidden pages stay mounted). */
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** The last shown button named exactly `name`. */
+export const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true })).last();
