@@ -238,3 +238,7 @@ export const visible = (locator: Locator) => locator.filter({ visible: true });
 /** The last shown button named exactly `name`. */
 export const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).last();
+
+/** A topic's bookmark toggle in the state given: a button named "Bookmark <topic>", pressed when on. */
+export const mark = (page: Page, topic: string, pressed: boolean) =>
+  visible(page.getByRole('button', { name: `Bookmark ${topic}`, exact: true, pressed })).last();
