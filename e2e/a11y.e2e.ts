@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { seriousViolations, type AxeViolation } from './axe';
-import { Harness, openApp, type AppOptions } from './harness';
+import { type AppOptions, button, Harness, mark, openApp, visible } from './harness';
 import { textProblems } from './layout_checks';
 
 const harness = new Harness();
@@ -193,11 +193,6 @@ async function controlProblems(page: Page): Promise<{ small: Control[]; unnamed:
   });
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
-const mark = (page: Page, topic: string, pressed: boolean) =>
-  visible(page.getByRole('button', { name: `Bookmark ${topic}`, exact: true, pressed })).last();
 const shownTestId = (page: Page, testId: string) =>
   visible(page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)).last();
 

@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { axTree, flatten, type AxNode } from './ax_tree';
-import { Harness, openApp } from './harness';
+import { button, Harness, openApp, visible } from './harness';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -46,9 +46,6 @@ const notes = {
   ],
 };
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
 const describe = (nodes: AxNode[]) => nodes.map((n) => `${n.role} "${n.name}"`);
 
 /** What has the keyboard focus: its test id and its text or name. */
@@ -138,15 +135,7 @@ test('a push puts focus on the new page title without scrolling it; Back returns
   // From a hit: the outline scrolls to the row, and focus on its title moves nothing.
   await button(page, 'Back').click();
   await visible(page.getByTestId('chapter-list')).waitFor();
-  await visible(page.getByTestId('search-field')).first().fill('Agent 10-1');
-  const hit = button(page, 'Beta blockers:\n • Agent 10-1');
-  await hit.focus();
-  await page.keyboard.press('Enter');
-  const outline = visible(page.getByTestId('outline-list'));
-  await outline.waitFor();
-  const scrolled = await restingScroll(outline);
-  assert.ok(scrolled > 200, `the outline scrolled to the hit (${scrolled})`);
-  assert.deepEqual(await focused(page), { testId: 'page-bar-title', name: 'Beta blockers' });
+  const { outline, scrolled } = await openHit(page, 'Agent 10-1');
   assert.equal(await restingScroll(outline), scrolled);
 
   // Open a row of the outline by keyboard, then go back with the keyboard.

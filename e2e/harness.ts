@@ -7,7 +7,13 @@ import path from 'node:path';
 
 import { afterEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { makeWebOffline } from '../scripts/web-offline';
@@ -29,6 +35,16 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+/** Chromium switches for a quiet test browser: no background traffic, no GPU, no QUIC. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
 
 /** Exports a project's bare web bundle into `outDir`, as the bundler makes it. */
 export function exportWeb(outDir = DIST, projectDir = ROOT): void {
@@ -120,14 +136,7 @@ export class Harness {
     this.browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     });
   }
 
@@ -222,3 +231,14 @@ export async function openApp(harness: Harness, options: AppOptions = {}): Promi
   await session.page.getByTestId('tab-Notes').waitFor({ state: 'visible', timeout: 20_000 });
   return session;
 }
+
+/** The matches of `locator` that are shown (hidden pages stay mounted). */
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** The last shown button named exactly `name`. */
+export const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true })).last();
+
+/** A topic's bookmark toggle in the state given: a button named "Bookmark <topic>", pressed when on. */
+export const mark = (page: Page, topic: string, pressed: boolean) =>
+  visible(page.getByRole('button', { name: `Bookmark ${topic}`, exact: true, pressed })).last();

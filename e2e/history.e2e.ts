@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { Harness, openApp } from './harness';
+import { button, Harness, openApp, visible } from './harness';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -45,12 +45,9 @@ const notes = {
   ],
 };
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 /** The element on the page shown on top (an inactive tab or a covered page is hidden). */
 const shown = (page: Page, testId: string) =>
   visible(page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)).last();
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const historyLength = (page: Page) => page.evaluate(() => history.length);

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { Harness, openApp } from './harness';
+import { button, Harness, openApp, visible } from './harness';
 import { textProblems } from './layout_checks';
 
 const harness = new Harness();
@@ -64,9 +64,6 @@ const notes = {
   ],
 };
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
 const shown = (page: Page, testId: string) =>
   visible(page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)).last();
 

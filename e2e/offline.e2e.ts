@@ -24,7 +24,7 @@ import sharp from 'sharp';
 
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { makeWebOffline } from '../scripts/web-offline';
-import { DIST, findChromium, ROOT } from './harness';
+import { CHROMIUM_ARGS, DIST, findChromium, ROOT } from './harness';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'notes-offline-'));
 after(() => rmSync(work, { recursive: true, force: true }));
@@ -83,14 +83,7 @@ async function profile(origin: Origin, colorScheme: 'light' | 'dark' = 'light'):
     headless: true,
     colorScheme,
     viewport: { width: 412, height: 860 },
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const outside: string[] = [];
   const problems: string[] = [];

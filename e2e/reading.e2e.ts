@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
-import { Harness, openApp } from './harness';
+import { button, Harness, mark, openApp, visible } from './harness';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -41,13 +41,6 @@ function fixtureNotes(): string {
   ]}`;
 }
 const notes = fixtureNotes();
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
-/** A topic's bookmark toggle, in the state given: a button named "Bookmark <topic>", pressed when on. */
-const mark = (page: Page, topic: string, pressed: boolean) =>
-  visible(page.getByRole('button', { name: `Bookmark ${topic}`, exact: true, pressed })).last();
 
 async function search(page: Page, query: string): Promise<void> {
   const field = visible(page.getByTestId('search-field')).first();

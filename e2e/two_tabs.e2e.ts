@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Harness, openApp } from './harness';
+import { Harness, mark, openApp } from './harness';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -27,12 +27,6 @@ const notes = {
     },
   ],
 };
-
-const mark = (page: Page, name: string, pressed: boolean) =>
-  page
-    .getByRole('button', { name: `Bookmark ${name}`, exact: true, pressed })
-    .filter({ visible: true })
-    .last();
 
 async function openTopics(page: Page): Promise<void> {
   await page

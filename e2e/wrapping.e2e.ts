@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { Harness, openApp, type AppOptions } from './harness';
+import { button, Harness, openApp, type AppOptions, visible } from './harness';
 import { textProblems } from './layout_checks';
 
 const harness = new Harness();
@@ -42,10 +42,6 @@ const notes = {
     },
   ],
 };
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
 
 /**
  * The words of the shown bar title that are split over two lines, each with

@@ -1,9 +1,9 @@
-import type { JsonDecoderKind } from '../platform/json';
 import { loadNotesChapters } from './notes_data_loader';
 import { NotesFormatError, parseNotesText, TopicNotes } from './notes_models';
 import { readTextAsset } from '../platform/asset_reader';
 import { decodeUtf8Strict } from '../platform/utf8';
 import { chapter, notes, NOTES_FAILURES, NOTES_LOADS, topic } from '../testing/notes_loader_cases';
+import { DECODERS } from '../testing/json_decoders';
 
 jest.mock('../platform/asset_reader', () => ({
   NOTES_ASSET_PATH: 'assets/quorin_notes.json',
@@ -11,8 +11,6 @@ jest.mock('../platform/asset_reader', () => ({
 }));
 
 const readText = readTextAsset as jest.MockedFunction<typeof readTextAsset>;
-
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 describe.each(DECODERS)('decoder %s', (decoder) => {
   test.each(NOTES_LOADS)('%s', (_name, text, view, expected) => {

@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 
 import { JsonDecodeError } from '../platform/json';
 import { readTextAsset } from '../platform/asset_reader';
-import { DECODERS } from '../testing/notes_file_arbitraries';
+import { DECODERS } from '../testing/json_decoders';
 import { formatPath, mutatedGen } from '../testing/notes_file_mutations';
 import { loadNotesChapters } from './notes_data_loader';
 import { NotesFormatError, parseNotesText } from './notes_models';

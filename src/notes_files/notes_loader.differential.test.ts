@@ -1,4 +1,4 @@
-import { DECODERS } from '../testing/notes_file_arbitraries';
+import { DECODERS } from '../testing/json_decoders';
 import { differentialFaults, FIXTURES, appOutcome } from '../testing/notes_differential';
 import { referenceOutcome } from '../testing/notes_reference';
 

@@ -4,7 +4,8 @@
 import * as fc from 'fast-check';
 
 import { readTextAsset } from '../platform/asset_reader';
-import { DECODERS, notesFile } from '../testing/notes_file_arbitraries';
+import { DECODERS } from '../testing/json_decoders';
+import { notesFile } from '../testing/notes_file_arbitraries';
 import { write } from '../testing/notes_file_format';
 import { loadNotesChapters } from './notes_data_loader';
 import { parseNotesText } from './notes_models';

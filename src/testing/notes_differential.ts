@@ -78,7 +78,7 @@ const TOKENS = [
 ];
 
 /** One mutation of `text`: a cut, a changed character, an inserted token, a repeated span or a nest. */
-export function mutate(text: string, random: (below: number) => number): string {
+function mutate(text: string, random: (below: number) => number): string {
   const at = random(text.length + 1);
   switch (random(6)) {
     case 0:
@@ -156,7 +156,7 @@ export function appOutcome(text: string, kind: JsonDecoderKind | undefined): str
 }
 
 /** The UTF-8 bytes of a text (lone surrogates as the three bytes of their code unit). */
-export function utf8Of(text: string): number[] {
+function utf8Of(text: string): number[] {
   const bytes: number[] = [];
   for (const char of text) {
     const c = char.codePointAt(0)!;
@@ -178,7 +178,7 @@ export function utf8Of(text: string): number[] {
 const ODD_BYTES = [0x80, 0xbf, 0xc0, 0xc1, 0xc3, 0xe0, 0xe2, 0xed, 0xef, 0xf0, 0xf4, 0xf5, 0xff];
 
 /** One change to the bytes of a file: a byte replaced, a byte put in, or the end cut. */
-export function mutateBytes(bytes: readonly number[], random: (below: number) => number): number[] {
+function mutateBytes(bytes: readonly number[], random: (below: number) => number): number[] {
   const at = random(bytes.length + 1);
   const odd = ODD_BYTES[random(ODD_BYTES.length)]!;
   const out = [...bytes];
@@ -190,10 +190,7 @@ export function mutateBytes(bytes: readonly number[], random: (below: number) =>
 }
 
 /** What the app gives for the bytes of a notes file: strict UTF-8, then the loader by `kind`. */
-export function appBytesOutcome(
-  bytes: readonly number[],
-  kind: JsonDecoderKind | undefined,
-): string {
+function appBytesOutcome(bytes: readonly number[], kind: JsonDecoderKind | undefined): string {
   let text: string;
   try {
     text = decodeUtf8Strict(new Uint8Array(bytes), 'notes.json');

@@ -4,7 +4,6 @@
 
 import * as fc from 'fast-check';
 
-import type { JsonDecoderKind } from '../platform/json';
 import { INT64_MAX, INT64_MIN } from '../platform/json';
 import {
   ChapterNotes,
@@ -16,9 +15,6 @@ import {
 } from '../notes_files/notes_models';
 import { ALL_KEYS, keysOf, lit, type Doc, type Kind, type Member } from './notes_file_format';
 import { escapePlan, jsonWhitespace, writeJsonString, writtenString } from './text_arbitraries';
-
-/** Every way the loader can decode: its default and each decoder by name. */
-export const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 // Generators: each gives the expected node and the document that writes it.
 

@@ -254,7 +254,7 @@ export function referenceOutcome(text: string): Outcome {
 }
 
 /** The code points of UTF-8 `bytes` as text, or the offset of the first ill-formed sequence. */
-export function referenceUtf8(bytes: readonly number[]): string | number {
+function referenceUtf8(bytes: readonly number[]): string | number {
   let out = '';
   for (let i = 0; i < bytes.length;) {
     const b = bytes[i]!;

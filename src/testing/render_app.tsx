@@ -152,7 +152,7 @@ export function shownTitle(): string {
  * Checks that exactly the open outline's rows named in `names` have their
  * title in the highlight blue, and the others in the text colour.
  */
-export function expectHighlighted(names: readonly string[], text: string = palette.lightText) {
+export function expectHighlighted(names: readonly string[], text = 'rgba(0, 0, 0, 0.87)') {
   for (const title of screen.getAllByTestId('outline-row').map(rowTitle)) {
     const name = String(title.props.children);
     expect(title).toHaveStyle({ color: names.includes(name) ? palette.blue : text });

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { decodeDirectly, decodeJson, JsonDecodeError, type JsonDecoderKind } from '.';
+import { decodeDirectly, decodeJson, JsonDecodeError } from '.';
 import { canon, decodeAs } from '../../testing/json_canon';
+import { DECODERS } from '../../testing/json_decoders';
 
 // Every decoder must give the same answers; `undefined` is the default
 // (this engine's fast path, with the reader behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 // Random documents: every decoder gives the same tree, with integers exact.
 

@@ -4,7 +4,6 @@ import {
   JsonDecodeError,
   jsonInteger,
   jsonString,
-  type JsonDecoderKind,
   type JsonValue,
 } from '.';
 import { decodeAs } from '../../testing/json_canon';
@@ -14,10 +13,10 @@ import {
   JSON_SYNTAX_ERRORS,
   JSON_VALUES,
 } from '../../testing/json_cases';
+import { DECODERS } from '../../testing/json_decoders';
 
 // Every decoder must give the same answers; `undefined` is the default
 // (this engine's fast path, with the reader behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 describe.each(DECODERS)('decoder %s', (kind) => {
   test.each(JSON_VALUES)('%s', (_name, text, expected) => {

@@ -1,17 +1,10 @@
 import * as fc from 'fast-check';
 
-import {
-  decodeJson,
-  isJsonObject,
-  JsonDecodeError,
-  jsonInteger,
-  type JsonDecoderKind,
-  type JsonValue,
-} from '.';
+import { decodeJson, isJsonObject, JsonDecodeError, jsonInteger, type JsonValue } from '.';
+import { DECODERS } from '../../testing/json_decoders';
 
 // Every decoder must give the same answers; `undefined` is the default
 // (this engine's fast path, with the reader behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 // The depth limit is 512 arrays and objects open at once, on every path: the
 // fast paths, and the reader behind them after a decline (an escaped key, a

@@ -1,9 +1,9 @@
-import { decodeJson, type JsonDecoderKind } from '.';
+import { decodeJson } from '.';
 import { escapeControlCharacters } from './messages';
+import { DECODERS } from '../../testing/json_decoders';
 
 // Every decoder must give the same answers; `undefined` is the default
 // (this engine's fast path, with the reader behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 describe('messages show control characters from the file escaped, on one line', () => {
   const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;

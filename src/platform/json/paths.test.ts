@@ -1,9 +1,9 @@
-import { decodeJson, type JsonDecoderKind } from '.';
+import { decodeJson } from '.';
 import { formatJsonPath } from './paths';
+import { DECODERS } from '../../testing/json_decoders';
 
 // Every decoder must give the same answers; `undefined` is the default
 // (this engine's fast path, with the reader behind it).
-const DECODERS: (JsonDecoderKind | undefined)[] = [undefined, 'direct', 'rewrite', 'reader'];
 
 describe('formatJsonPath', () => {
   test.each([
