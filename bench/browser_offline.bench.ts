@@ -11,12 +11,11 @@
 // first-visit bytes <= 1.2 MB, offline / online repeat <= 1.0, every picture
 // cached, no request off the origin.
 import { readdirSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
-import { buildWeb, findChromium, ROOT } from '../e2e/harness';
+import { buildWeb, findChromium, freePort, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { firstChapterName, paintProbe } from './paint_probe';
 import { median } from './stats';
@@ -28,17 +27,6 @@ const DIST = path.join(ROOT, 'dist-bench-offline');
 interface Visit {
   ms: number | null;
   bytes: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 function countPictures(dir: string): number {

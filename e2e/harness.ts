@@ -3,6 +3,7 @@
 // of its own: the request for the bundled notes asset is answered with it.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import { afterEach } from 'node:test';
@@ -22,6 +23,18 @@ export const ROOT = path.join(__dirname, '..');
 export const DIST = process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e');
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first one found on PATH. */
+/** A port of 127.0.0.1 that is free now, for a server that must be stopped and started again on it. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;

@@ -14,7 +14,6 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -24,21 +23,10 @@ import sharp from 'sharp';
 
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { makeWebOffline } from '../scripts/web-offline';
-import { CHROMIUM_ARGS, DIST, findChromium, ROOT } from './harness';
+import { CHROMIUM_ARGS, DIST, findChromium, freePort, ROOT } from './harness';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'notes-offline-'));
 after(() => rmSync(work, { recursive: true, force: true }));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
