@@ -164,10 +164,7 @@ export class BookmarkManager extends ChangeNotifier {
   private _adoptStored(stored: Set<bigint>): void {
     // A list another copy of the app wrote since is newer than this one: it stands.
     if (this._heardOtherWrite) return;
-    for (const { id, added } of this._unmergedEffects) {
-      if (added) stored.add(id);
-      else stored.delete(id);
-    }
+    applyToggles(stored, this._unmergedEffects);
     this._unmergedEffects = [];
     this._bookmarkedIds = stored;
     this._storedRead = true;
@@ -202,10 +199,7 @@ export class BookmarkManager extends ChangeNotifier {
       log.line(`Ignoring bookmarks written elsewhere: ${describe(error)}`);
       return;
     }
-    for (const { id, added } of this._unwrittenEffects) {
-      if (added) taken.add(id);
-      else taken.delete(id);
-    }
+    applyToggles(taken, this._unwrittenEffects);
     this._unmergedEffects = [];
     this._bookmarkedIds = taken;
     this._storedRead = true;
@@ -216,6 +210,14 @@ export class BookmarkManager extends ChangeNotifier {
 }
 
 function ignore(): void {}
+
+/** Applies `effects` to `ids` in order. */
+function applyToggles(ids: Set<bigint>, effects: readonly ToggleEffect[]): void {
+  for (const { id, added } of effects) {
+    if (added) ids.add(id);
+    else ids.delete(id);
+  }
+}
 
 /** A stored entry that is no string, as the log shows it: its JSON, shortened. */
 function describeEntry(entry: unknown): string {
