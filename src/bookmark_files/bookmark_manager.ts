@@ -68,8 +68,6 @@ export class BookmarkManager extends ChangeNotifier {
   private _unwrittenEffects: ToggleEffect[] = [];
   private readonly _hearOtherWrites: HearOtherWrites;
   private _stopHearing: (() => void) | null = null;
-  /** Whether a list written by another copy of the app has been taken. */
-  private _heardOtherWrite = false;
 
   constructor(
     obtainStore: ObtainPreferenceStore = obtainPreferenceStore,
@@ -162,8 +160,9 @@ export class BookmarkManager extends ChangeNotifier {
 
   /** Makes `stored` the set, with every toggle made before it applied in order. */
   private _adoptStored(stored: Set<bigint>): void {
-    // A list another copy of the app wrote since is newer than this one: it stands.
-    if (this._heardOtherWrite) return;
+    // Read already: only a list another copy of the app wrote since, which
+    // is newer than this one and stands.
+    if (this._storedRead) return;
     applyToggles(stored, this._unmergedEffects);
     this._unmergedEffects = [];
     this._bookmarkedIds = stored;
@@ -203,7 +202,6 @@ export class BookmarkManager extends ChangeNotifier {
     this._unmergedEffects = [];
     this._bookmarkedIds = taken;
     this._storedRead = true;
-    this._heardOtherWrite = true;
     log.line(`Bookmarks written elsewhere: ${formatIdSet(taken)}`);
     this.notifyListeners();
   }
