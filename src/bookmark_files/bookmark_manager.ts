@@ -68,8 +68,6 @@ export class BookmarkManager extends ChangeNotifier {
   private _unwrittenEffects: ToggleEffect[] = [];
   private readonly _hearOtherWrites: HearOtherWrites;
   private _stopHearing: (() => void) | null = null;
-  /** Whether a list written by another copy of the app has been taken. */
-  private _heardOtherWrite = false;
 
   constructor(
     obtainStore: ObtainPreferenceStore = obtainPreferenceStore,
@@ -162,12 +160,10 @@ export class BookmarkManager extends ChangeNotifier {
 
   /** Makes `stored` the set, with every toggle made before it applied in order. */
   private _adoptStored(stored: Set<bigint>): void {
-    // A list another copy of the app wrote since is newer than this one: it stands.
-    if (this._heardOtherWrite) return;
-    for (const { id, added } of this._unmergedEffects) {
-      if (added) stored.add(id);
-      else stored.delete(id);
-    }
+    // Read already: only a list another copy of the app wrote since, which
+    // is newer than this one and stands.
+    if (this._storedRead) return;
+    applyToggles(stored, this._unmergedEffects);
     this._unmergedEffects = [];
     this._bookmarkedIds = stored;
     this._storedRead = true;
@@ -202,20 +198,24 @@ export class BookmarkManager extends ChangeNotifier {
       log.line(`Ignoring bookmarks written elsewhere: ${describe(error)}`);
       return;
     }
-    for (const { id, added } of this._unwrittenEffects) {
-      if (added) taken.add(id);
-      else taken.delete(id);
-    }
+    applyToggles(taken, this._unwrittenEffects);
     this._unmergedEffects = [];
     this._bookmarkedIds = taken;
     this._storedRead = true;
-    this._heardOtherWrite = true;
     log.line(`Bookmarks written elsewhere: ${formatIdSet(taken)}`);
     this.notifyListeners();
   }
 }
 
 function ignore(): void {}
+
+/** Applies `effects` to `ids` in order. */
+function applyToggles(ids: Set<bigint>, effects: readonly ToggleEffect[]): void {
+  for (const { id, added } of effects) {
+    if (added) ids.add(id);
+    else ids.delete(id);
+  }
+}
 
 /** A stored entry that is no string, as the log shows it: its JSON, shortened. */
 function describeEntry(entry: unknown): string {

@@ -36,7 +36,7 @@ export interface DrugPictureProps {
 }
 
 /** A picture's name as a screen reader says it: its words, without file-name joiners. */
-export function spokenPictureName(name: string): string {
+function spokenPictureName(name: string): string {
   return name.replace(/[_]+/g, ' ').replace(/\s+/g, ' ').trim();
 }
 

@@ -34,6 +34,7 @@
 // id, and one BigInt() of a short slice per id; nothing reads a string's
 // characters.
 
+import { INT64_MAX, INT64_MIN } from '../platform/json';
 import type {
   ChapterNotes,
   DrugInSubNotes,
@@ -61,8 +62,6 @@ const RETURN = 0x0d;
 const SPACE = 0x20;
 const QUOTE = 0x22;
 const OPEN_BRACE = 0x7b;
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
 const TWO_TO_63 = 2 ** 63;
 /** From this magnitude up, two integer literals may give one double. */
 const EXACT_DOUBLES = 2 ** 53;

@@ -251,7 +251,6 @@ const ChapterRows = memo(function ChapterRows({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  field: { paddingHorizontal: 16, paddingVertical: 8 },
   list: { flex: 1 },
   hiddenList: { display: 'none' },
 });

@@ -19,8 +19,8 @@ const adapted = adaptNavigationTheme({
   materialDark: darkTheme,
 });
 
-export const navigationLightTheme = adapted.LightTheme;
-export const navigationDarkTheme = adapted.DarkTheme;
+const navigationLightTheme = adapted.LightTheme;
+const navigationDarkTheme = adapted.DarkTheme;
 
 /** Paper's theme for the system's setting. */
 export const materialTheme = (dark: boolean) => (dark ? darkTheme : lightTheme);

@@ -5,7 +5,6 @@ import { TextInput } from 'react-native-paper';
 export interface SearchFieldProps {
   /** Called with the field's whole text on every change of it. */
   onSearch: (text: string) => void;
-  testID?: string;
 }
 
 /** The field's one name, as a screen reader says it and as its label shows it. */
@@ -43,10 +42,7 @@ type PaperInputProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['
  * the same with text or without). Its redraw costs more than the rest of a
  * keystroke, so typing never redraws it.
  */
-export const SearchField = memo(function SearchField({
-  onSearch,
-  testID = 'search-field',
-}: SearchFieldProps) {
+export const SearchField = memo(function SearchField({ onSearch }: SearchFieldProps) {
   const [hasText, setHasText] = useState(false);
   const onEmptinessChange = useCallback((text: string) => setHasText(text.length > 0), []);
   const renderInput = useCallback(
@@ -81,7 +77,7 @@ export const SearchField = memo(function SearchField({
         theme={hasText ? WHILE_TYPING_THEME : undefined}
         autoCorrect={false}
         autoCapitalize="none"
-        testID={testID}
+        testID="search-field"
         right={
           // Decoration only: not a control, hidden from screen readers, and
           // no stop of the keyboard's focus order (a click on it hands focus

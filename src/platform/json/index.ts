@@ -81,7 +81,7 @@ export {
 export type JsonDecoderKind = 'direct' | 'rewrite' | 'reader';
 
 /** The fast path this engine decodes with. */
-export const ENGINE_DECODER: JsonDecoderKind = JSON_DIRECT_FIRST ? 'direct' : 'rewrite';
+const ENGINE_DECODER: JsonDecoderKind = JSON_DIRECT_FIRST ? 'direct' : 'rewrite';
 
 /**
  * Decodes one JSON document, or throws the reader's `JsonDecodeError`: by

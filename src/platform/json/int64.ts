@@ -12,7 +12,7 @@ export const INT64_MIN = -(2n ** 63n);
 export const INT64_MAX = 2n ** 63n - 1n;
 
 /** The most digits an integer of the range has. */
-export const INT64_DIGITS = 19;
+const INT64_DIGITS = 19;
 const MAX_DIGITS = INT64_MAX.toString();
 const MIN_DIGITS = (-INT64_MIN).toString();
 

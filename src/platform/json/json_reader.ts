@@ -96,12 +96,8 @@ export function readJson(text: string, bomSkipped = false): JsonValue {
 
 function readValue(r: Reader): JsonValue {
   const c = r.text.charCodeAt(r.pos);
-  if (c === QUOTE) {
-    const value = readString(r);
-    const first = value.charCodeAt(0);
-    // A string that starts like a marked number of the rewrite is marked itself.
-    return first === 0x01 || first === 0x02 || first === 0x0b ? markString(value) : value;
-  }
+  // A string that starts like a marked number of the rewrite is marked itself.
+  if (c === QUOTE) return markString(readString(r));
   if (c === OPEN_BRACE || c === OPEN_BRACKET) {
     if (++r.depth > MAX_JSON_DEPTH) {
       throw nestingError(r.text, r.pos, r.bomSkipped);

@@ -76,8 +76,8 @@ function valueEndsAt(text: string, end: number): boolean {
 export const PLAIN_INTEGER_DIGITS = 15;
 
 /** How a rewritten literal starts: a string literal opening with its mark's escape. */
-export const INTEGER_MARK_OPENING = '"\\u000b';
-export const FLOAT_MARK_OPENING = '"\\u0001';
+const INTEGER_MARK_OPENING = '"\\u000b';
+const FLOAT_MARK_OPENING = '"\\u0001';
 
 /**
  * The end of the integer part of a number literal starting at `start` (an

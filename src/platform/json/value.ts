@@ -106,10 +106,10 @@ export function describeJsonValue(value: JsonValue | undefined): string {
 }
 
 /**
- * A decoded string that starts with a mark's character (only possible
- * through a \u000X escape in the text), marked so that it cannot be taken
- * for a marked number.
+ * A decoded string as the tree holds it: one that starts with a mark's
+ * character (only possible through a \u000X escape in the text) is marked,
+ * so that it cannot be taken for a marked number.
  */
 export function markString(value: string): string {
-  return String.fromCharCode(STRING_MARK) + value;
+  return isMarked(value) ? String.fromCharCode(STRING_MARK) + value : value;
 }
