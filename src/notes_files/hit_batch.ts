@@ -1,10 +1,9 @@
 // How many hits a new hit list is drawn with before typing rests.
 
-/**
- * The least height a hit row takes with the divider under it: a row is at
- * least 56 high, whatever its text, and a divider 1.
- */
-export const HIT_ROW_MIN_HEIGHT = 57;
+import { LIST_ROW_MIN_HEIGHT } from '../theme/sizes';
+
+/** The least height a hit row takes with the divider under it, which is 1 high. */
+export const HIT_ROW_MIN_HEIGHT = LIST_ROW_MIN_HEIGHT + 1;
 
 /**
  * Enough rows to fill a list `listHeight` high and a screen of the same

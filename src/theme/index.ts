@@ -2,4 +2,4 @@
 
 export { hostColors, palette } from './palette';
 export { darkTheme, lightTheme, materialTheme, navigationTheme } from './material_themes';
-export { APP_BAR_HEIGHT, TOUCH_TARGET } from './sizes';
+export { APP_BAR_HEIGHT, LIST_ROW_MIN_HEIGHT, TOUCH_TARGET } from './sizes';

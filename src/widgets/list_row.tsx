@@ -12,6 +12,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { accessibilityForms } from '../platform/accessibility_forms';
+import { LIST_ROW_MIN_HEIGHT } from '../theme';
 import { ThemeColors } from '../theme_colors';
 import { colorStyle, registered } from './registered_styles';
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    minHeight: LIST_ROW_MIN_HEIGHT,
     paddingRight: 16,
     paddingVertical: 8,
   },
