@@ -68,11 +68,12 @@ const CASES: [string, string, boolean][] = [
   ['an id given twice', notes(heading('3', ',"id":4')), false],
   ['an id past the 64-bit range', notes(heading('9223372036854775808', '')), false],
   ['an id written 3.0', notes(heading('3.0', '')), false],
-  ['an id as the last member', notes(`{"headingName":"h","headingContent":"c","id":3}`), false],
+  ['an id as the last member', notes(`{"headingName":"h","headingContent":"c","id":3}`), true],
   ['an escaped id key', notes(heading('3', '')).replace('{"id":3', '{"\\u0069d":3'), false],
+  ['the id after an empty list', `{"chapters":[{"chapterName":"n","topics":[],"id":1}]}`, true],
   [
     'the id after the list it holds',
-    `{"chapters":[{"chapterName":"n","topics":[],"id":1}]}`,
+    `{"chapters":[{"chapterName":"n","topics":[{"id":2,"topicName":"t","topicContent":"c","headings":[]}],"id":1}]}`,
     false,
   ],
   [

@@ -60,8 +60,11 @@ const TAB = 0x09;
 const LINE_FEED = 0x0a;
 const RETURN = 0x0d;
 const SPACE = 0x20;
-const QUOTE = 0x22;
 const OPEN_BRACE = 0x7b;
+const DOT = 0x2e;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const LOWER_E = 0x65;
 const TWO_TO_63 = 2 ** 63;
 /** From this magnitude up, two integer literals may give one double. */
 const EXACT_DOUBLES = 2 ** 53;
@@ -74,28 +77,57 @@ const MAX_ID_TEXT = 32;
 // The state of one read. The readers below run for every node, so they
 // share it at the module's level rather than pass it on.
 let text = '';
-/** Where the search for the next `"id":` starts. */
-let cursor = 0;
+/** Where each `"id":` key's value starts (just past its colon), in text order. */
+let idAt: number[] = [];
+/** The next entry of `idAt` to read. */
+let nextId = 0;
 /** The members of the nodes built so far. */
 let members = 0;
 let classes: NoteClasses;
 
-/** Counts the keys of the text: the colons a quote stands before, white space aside. */
-function countKeys(): number {
-  // A local: this loop runs for every colon of the text.
+/**
+ * Counts the keys of the text (the colons a quote stands before, white
+ * space aside) and notes where each `"id":` key's value starts.
+ *
+ * A quote with a letter before it ends a string, so a colon after it ends a
+ * key. Where that key ends in "t" ("topicContent" and the other texts) and
+ * its value is a string, the search goes on past the string: the first quote
+ * after its opening one that has no backslash before it is its closing
+ * quote, and no key lies between. (A quote inside a string is escaped, so a
+ * colon inside a string that comes after a quote has a backslash two places
+ * before it and is merely counted, which only makes the count larger.)
+ */
+function scanKeys(): number {
+  // Locals: this loop runs for every colon of the text.
   const t = text;
+  const at = idAt;
+  let ids = 0;
   let keys = 0;
   for (let k = t.indexOf(':'); k !== -1; k = t.indexOf(':', k + 1)) {
-    let c = t.charCodeAt(k - 1);
-    if (c === QUOTE) {
+    const c = t[k - 1];
+    if (c === '"') {
       keys++;
-    } else if (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) {
+      const last = t[k - 2];
+      if (last === 'd') {
+        if (t[k - 3] === 'i') at[ids++] = k + 1;
+      } else if (last === 't') {
+        // The value's opening quote, with no or one space before it.
+        let open = k + 1;
+        if (t[open] === ' ') open++;
+        if (t[open] === '"') {
+          const close = t.indexOf('"', open + 1);
+          if (close !== -1 && t[close - 1] !== '\\') k = close;
+        }
+      }
+    } else if (c === ' ' || c === '\n' || c === '\r' || c === '\t') {
       let q = k - 1;
-      do c = t.charCodeAt(--q);
-      while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB);
-      if (c === QUOTE) keys++;
+      let w: string | undefined;
+      do w = t[--q];
+      while (w === ' ' || w === '\n' || w === '\r' || w === '\t');
+      if (w === '"') keys++;
     } // else inside a string
   }
+  at.length = ids;
   return keys;
 }
 
@@ -108,25 +140,34 @@ function isFirstMember(k: number): boolean {
 
 /**
  * The exact id whose double JSON.parse made `value`, read at the next
- * `"id":` from `cursor` on; undefined: a fault. Each `"id":` is an "id" key,
- * or lies in a key that ends in `\"id`, which the count of keys rules out
- * (the format has no such key). An "id" key written otherwise (with white
- * space before its colon) is not found, and the ids then run out before the
- * nodes do.
+ * `"id":` key of the text; undefined: a fault. An "id" key written
+ * otherwise (with white space before its colon, or an escape) is not among
+ * them, and the ids then run out before the nodes do, or another id's
+ * literal stands where this one's should.
  */
 function readId(value: unknown): bigint | undefined {
-  if (typeof value !== 'number') return undefined;
+  if (typeof value !== 'number' || nextId === idAt.length) return undefined;
   const t = text;
-  const key = t.indexOf('"id":', cursor);
-  if (key === -1) return undefined;
-  const start = key + 5;
+  let start = idAt[nextId++]!;
+  let c = t[start];
+  while (c === ' ' || c === '\n' || c === '\r' || c === '\t') c = t[++start];
+  if ((value | 0) === value) {
+    // A 32-bit integer: one integer literal gives this double, its digits
+    // with nothing of a number after them (a fraction or an exponent).
+    const digits = '' + value;
+    if (!t.startsWith(digits, start)) return undefined;
+    const after = t[start + digits.length];
+    if (after === ',' || after === '}' || after === '\n' || after === ' ' || after === '\r' || after === '\t') {
+      return BigInt(value);
+    }
+    return undefined;
+  }
   // The value ends at the comma before the next key. BigInt() takes the
-  // literal with the white space around it, and throws for anything but an
+  // literal with the white space after it, and throws for anything but an
   // integer (a fraction, an exponent, a '}'); the JSON is valid, so no sign
   // '+', leading zero or radix prefix can stand there.
   const end = t.indexOf(',', start);
   if (end === -1 || end - start > MAX_ID_TEXT) return undefined;
-  cursor = end;
   let id: bigint;
   try {
     id = BigInt(t.slice(start, end));
@@ -142,13 +183,8 @@ function readId(value: unknown): bigint | undefined {
   }
   // Equal doubles may stand for different literals from this magnitude up:
   // such an id is taken only where its key opens its object.
-  if (
-    (value >= EXACT_DOUBLES || value <= -EXACT_DOUBLES) &&
-    t.charCodeAt(key - 1) !== OPEN_BRACE &&
-    !isFirstMember(key)
-  ) {
-    return undefined;
-  }
+  const key = idAt[nextId - 1]! - 5;
+  if (t.charCodeAt(key - 1) !== OPEN_BRACE && !isFirstMember(key)) return undefined;
   return id;
 }
 
@@ -165,8 +201,9 @@ function buildList<T>(
   const list: T[] = [];
   for (let i = 0; i < array.length; i++) {
     const element: unknown = array[i];
-    if (!isObject(element)) return undefined;
-    const node = build(element);
+    // An array in the list has no "id", and its build fails there.
+    if (typeof element !== 'object' || element === null) return undefined;
+    const node = build(element as Record<string, unknown>);
     if (node === undefined) return undefined;
     list[i] = node;
   }
@@ -280,17 +317,16 @@ export function readNotesText(source: string, nodes: NoteClasses): ChapterNotes[
   }
   if (!isObject(tree)) return undefined;
   text = body;
-  cursor = 0;
+  nextId = 0;
   members = 1; // "chapters"
   classes = nodes;
   try {
-    const keys = countKeys();
+    const keys = scanKeys();
     const chapters = buildList(tree.chapters, buildChapter);
-    if (chapters === undefined || members !== keys || body.indexOf('"id":', cursor) !== -1) {
-      return undefined;
-    }
+    if (chapters === undefined || members !== keys || nextId !== idAt.length) return undefined;
     return chapters;
   } finally {
     text = '';
+    idAt = [];
   }
 }
