@@ -77,8 +77,13 @@ const MAX_ID_TEXT = 32;
 // The state of one read. The readers below run for every node, so they
 // share it at the module's level rather than pass it on.
 let text = '';
-/** Where each `"id":` key's value starts (just past its colon), in text order. */
-let idAt: number[] = [];
+/**
+ * Where each `"id":` key's value starts (just past its colon), in text
+ * order: the first `idCount` entries. (A typed array: storing into it costs
+ * less than growing a plain array, on Hermes.)
+ */
+let idAt = new Int32Array(0);
+let idCount = 0;
 /** The next entry of `idAt` to read. */
 let nextId = 0;
 /** The members of the nodes built so far. */
@@ -100,7 +105,7 @@ let classes: NoteClasses;
 function scanKeys(): number {
   // Locals: this loop runs for every colon of the text.
   const t = text;
-  const at = idAt;
+  let at = new Int32Array(1024);
   let ids = 0;
   let keys = 0;
   for (let k = t.indexOf(':'); k !== -1; k = t.indexOf(':', k + 1)) {
@@ -109,12 +114,19 @@ function scanKeys(): number {
       keys++;
       const last = t[k - 2];
       if (last === 'd') {
-        if (t[k - 3] === 'i') at[ids++] = k + 1;
+        if (t[k - 3] === 'i') {
+          if (ids === at.length) {
+            const more = new Int32Array(ids * 2);
+            more.set(at);
+            at = more;
+          }
+          at[ids++] = k + 1;
+        }
       } else if (last === 't') {
         // The value's opening quote, with no or one space before it.
-        let open = k + 1;
-        if (t[open] === ' ') open++;
-        if (t[open] === '"') {
+        const next = t[k + 1];
+        const open = next === '"' ? k + 1 : next === ' ' && t[k + 2] === '"' ? k + 2 : -1;
+        if (open !== -1) {
           const close = t.indexOf('"', open + 1);
           if (close !== -1 && t[close - 1] !== '\\') k = close;
         }
@@ -127,7 +139,8 @@ function scanKeys(): number {
       if (w === '"') keys++;
     } // else inside a string
   }
-  at.length = ids;
+  idAt = at;
+  idCount = ids;
   return keys;
 }
 
@@ -146,7 +159,7 @@ function isFirstMember(k: number): boolean {
  * literal stands where this one's should.
  */
 function readId(value: unknown): bigint | undefined {
-  if (typeof value !== 'number' || nextId === idAt.length) return undefined;
+  if (typeof value !== 'number' || nextId === idCount) return undefined;
   const t = text;
   let start = idAt[nextId++]!;
   let c = t[start];
@@ -323,10 +336,10 @@ export function readNotesText(source: string, nodes: NoteClasses): ChapterNotes[
   try {
     const keys = scanKeys();
     const chapters = buildList(tree.chapters, buildChapter);
-    if (chapters === undefined || members !== keys || nextId !== idAt.length) return undefined;
+    if (chapters === undefined || members !== keys || nextId !== idCount) return undefined;
     return chapters;
   } finally {
     text = '';
-    idAt = [];
+    idAt = new Int32Array(0);
   }
 }
