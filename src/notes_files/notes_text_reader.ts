@@ -196,8 +196,10 @@ function readId(value: unknown): bigint | undefined {
   }
   // Equal doubles may stand for different literals from this magnitude up:
   // such an id is taken only where its key opens its object.
-  const key = idAt[nextId - 1]! - 5;
-  if (t.charCodeAt(key - 1) !== OPEN_BRACE && !isFirstMember(key)) return undefined;
+  if (value >= EXACT_DOUBLES || value <= -EXACT_DOUBLES) {
+    const key = idAt[nextId - 1]! - 5;
+    if (t.charCodeAt(key - 1) !== OPEN_BRACE && !isFirstMember(key)) return undefined;
+  }
   return id;
 }
 
