@@ -213,8 +213,9 @@ function buildList<T>(
   build: (json: Record<string, unknown>) => T | undefined,
 ): T[] | undefined {
   if (!Array.isArray(array)) return undefined;
-  const list: T[] = [];
-  for (let i = 0; i < array.length; i++) {
+  const n = array.length;
+  const list: T[] = new Array(n);
+  for (let i = 0; i < n; i++) {
     const element: unknown = array[i];
     // An array in the list has no "id", and its build fails there.
     if (typeof element !== 'object' || element === null) return undefined;
