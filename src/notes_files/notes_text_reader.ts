@@ -162,6 +162,8 @@ function readId(value: unknown): bigint | undefined {
   if (typeof value !== 'number' || nextId === idCount) return undefined;
   const t = text;
   let start = idAt[nextId++]!;
+  // Most files have no white space or one space after the colon.
+  if (t[start] === ' ') start++;
   let c = t[start];
   while (c === ' ' || c === '\n' || c === '\r' || c === '\t') c = t[++start];
   if ((value | 0) === value) {
