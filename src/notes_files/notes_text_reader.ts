@@ -25,6 +25,7 @@
 // comparison for each piece of the layout and one search for each string's
 // end. Nothing reads the characters of a string one by one.
 
+import { STARTS_WITH_AT_PLACE } from '../platform/engine';
 import { INT64_MAX, INT64_MIN } from '../platform/json';
 import type {
   ChapterNotes,
@@ -163,9 +164,15 @@ let pos = 0;
 let pieces: Layout;
 let classes: NoteClasses;
 
-/** Moves past `piece` if the text has it here. */
+/** Read once: bundled code reads an imported name off its module at every use. */
+const AT_PLACE = STARTS_WITH_AT_PLACE;
+
+/**
+ * Moves past `piece` if the text has it here. (The search of `indexOf` goes
+ * on past a place that does not match, but such a place ends the read.)
+ */
 function step(piece: string): boolean {
-  if (!text.startsWith(piece, pos)) return false;
+  if (AT_PLACE ? !text.startsWith(piece, pos) : text.indexOf(piece, pos) !== pos) return false;
   pos += piece.length;
   return true;
 }
@@ -237,13 +244,13 @@ function buildList<T>(
   const n = array.length;
   if (n === 0) return step(list.empty) ? [] : undefined;
   if (!step(list.first)) return undefined;
-  const built: T[] = new Array(n);
+  const built: T[] = [];
   for (let i = 0; i < n; i++) {
     const element: unknown = array[i];
     // The pieces hold the element's brace, so the text has an object here.
     const node = build(element as Record<string, unknown>);
     if (node === undefined || !step(i === n - 1 ? list.last : list.next)) return undefined;
-    built[i] = node;
+    built.push(node);
   }
   return built;
 }
