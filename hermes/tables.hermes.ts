@@ -45,6 +45,12 @@ import {
 import { MARKUP_CASES } from '../src/testing/markup_cases';
 import { differentialFaults } from '../src/testing/notes_differential';
 import { NOTES_FAILURES, NOTES_LOADS } from '../src/testing/notes_loader_cases';
+import {
+  LAID_OUT_CASES,
+  layoutReaderFaults,
+  notesOutcome,
+  takenByLayoutReader,
+} from '../src/testing/notes_text_cases';
 import { searchFixture, SEARCH_NAME_CASES, SEARCH_ORDER_CASES } from '../src/testing/search_cases';
 import { UTF8_INVALID, UTF8_VALID } from '../src/testing/utf8_cases';
 
@@ -123,6 +129,22 @@ for (const seed of [1, 2]) {
     ),
     [],
   );
+}
+
+// The reader of JSON.stringify's layouts, which tests its pieces in place by
+// another call on this engine than on V8: what it takes, and the answers.
+for (const [name, text, taken] of LAID_OUT_CASES) {
+  report(`layout reader: ${name}: taken`, takenByLayoutReader(text), taken);
+  report(`layout reader: ${name}: answer`, notesOutcome(text), notesOutcome(text, 'reader'));
+}
+{
+  const { differing, taken } = layoutReaderFaults(19, 2_000);
+  report(
+    'layout reader: 2,000 seeded laid-out files, answers as the general reader',
+    differing,
+    [],
+  );
+  reportJudged('layout reader: most seeded files taken', taken, taken > 600);
 }
 
 for (const [name, text, blocks] of MARKUP_CASES) {

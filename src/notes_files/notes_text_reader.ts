@@ -1,39 +1,31 @@
-// The fast way from a notes text to its tree: the engine's JSON.parse on the
-// text as it stands, and the ids read exactly from the text where they stand.
-// It knows the notes format: the tree reads numbers only under "id", so the
-// only number literals it must find are the ids. It returns undefined for
-// every text it cannot vouch for (a fault of any kind among them), and the
-// caller then decodes it the general way, which gives the error.
+// The fast way from a notes text to its tree, for a text laid out the way
+// JSON.stringify lays a tree out: on one line, or indented by a fixed step
+// (the app's own notes file is indented by two spaces). The engine's
+// JSON.parse decodes the text; one walk over the text then checks that it
+// holds the format's members and nothing else, each in the format's order
+// and in that layout, and reads each id's literal where it stands. Any other
+// text (a fault of any kind among them) gets undefined, and the caller then
+// decodes it the general way, which gives the answer: the same tree, or the
+// error.
 //
-// Why the ids found are the tree's, and no other literal can hide a fault:
+// Why a text the walk takes hides no literal that the tree does not show:
+// every character of it is accounted for, as
+// - a piece of the layout compared whole (`startsWith`): brackets, commas,
+//   the white space of the layout, and each key written plainly;
+// - an id's literal, read at its place: a 32-bit id by its digits, a longer
+//   one by BigInt(), which takes nothing but an integer, and checked against
+//   the signed 64-bit range;
+// - a string, from its opening quote to the first quote no backslash
+//   escapes (JSON.parse has checked and decoded what lies between);
+// - null, for a heading's absent list.
+// So the text has no other member (no unknown key, no key given twice, no
+// object outside the tree), and its only number literals are the ids.
 //
-// 1. One pass over the colons counts the keys: a colon whose nearest
-//    character before it, white space aside, is a quote. Each member of the
-//    text (in any object, the earlier value of a key given twice included)
-//    has one such colon, and colons inside strings add to the count at most,
-//    so the count is at least the text's number of members.
-// 2. The build counts the members it knows: three to five for each node, as
-//    the format has them, and "chapters". When the two counts are equal, the
-//    text has no other member anywhere: no unknown key, no key given twice,
-//    no object outside the tree, and so no number literal but one id for
-//    each node. (A key written with an escape counts as a member too; a
-//    misread one, which some V8 releases make of such keys, never has a name
-//    of the format, so it shows as a member the build does not know.)
-// 3. The build takes the ids in its own reading order, each from the next
-//    `"id":` in the text (see `readId`): an integer literal that fits signed
-//    64 bits and gives the number JSON.parse made of that node's id. A text
-//    that lists the ids in another order than the build reads them gets
-//    other numbers and goes the general way; the one order the build follows
-//    the text in is a heading's "subheadings" before its "content". Equal
-//    numbers may stand for different literals only from 2^53 up: such an id
-//    is taken only where its key is its object's first: ids whose keys come
-//    first in their objects stand in the text in the order the build reads
-//    them, so no two such literals of one number can change places.
-//
-// Its cost beside JSON.parse's is one native search per colon and one per
-// id, and one BigInt() of a short slice per id; nothing reads a string's
-// characters.
+// Its cost beside JSON.parse's is a few native calls for each node: one
+// comparison for each piece of the layout and one search for each string's
+// end. Nothing reads the characters of a string one by one.
 
+import { STARTS_WITH_AT_PLACE } from '../platform/engine';
 import { INT64_MAX, INT64_MIN } from '../platform/json';
 import type {
   ChapterNotes,
@@ -54,134 +46,242 @@ export interface NoteClasses {
   DrugNotes: typeof DrugNotes;
 }
 
-// Character codes, constants of this file: the key pass reads them for
-// every colon of the text.
-const TAB = 0x09;
-const LINE_FEED = 0x0a;
-const RETURN = 0x0d;
-const SPACE = 0x20;
-const QUOTE = 0x22;
-const OPEN_BRACE = 0x7b;
 const TWO_TO_63 = 2 ** 63;
-/** From this magnitude up, two integer literals may give one double. */
-const EXACT_DOUBLES = 2 ** 53;
+/** The longest id literal read: a sign and 19 digits. */
+const MAX_ID_TEXT = 20;
+/** JSON.stringify indents by at most ten characters a step. */
+const MAX_INDENT = 10;
+
+/** The pieces of the layout around one list and its elements. */
+interface ListPieces {
+  /** The list's key and an empty list. */
+  empty: string;
+  /** The list's key, its opening bracket, the first element's opening brace and "id" key. */
+  first: string;
+  /** From the end of one element's last value to the next element's "id" key. */
+  next: string;
+  /** From the end of the last element's last value to the list's closing bracket. */
+  last: string;
+}
+
+/** The pieces of one layout, each with the key before a value and, for a text, its opening quote. */
+interface Layout {
+  chapters: ListPieces;
+  chapterName: string;
+  topics: ListPieces;
+  topicName: string;
+  topicContent: string;
+  headings: ListPieces;
+  headingName: string;
+  headingContent: string;
+  drugs: ListPieces;
+  noDrugs: string;
+  subheadings: ListPieces;
+  noSubheadings: string;
+  subheadingName: string;
+  subheadingContent: string;
+  drugsInSub: ListPieces;
+  druginsubName: string;
+  druginsubContent: string;
+  drugName: string;
+  drugContent: string;
+  /** The top-level object's closing brace. */
+  end: string;
+}
+
 /**
- * The most characters an id's value is read from: a sign and 19 digits and
- * some white space; anything longer goes the general way.
+ * The layout of JSON.stringify with these line break, indentation step and
+ * key separator. Depths: the top-level object's members stand at 1, each
+ * chapter at 2 and its members at 3, and so on down to a subheading's drugs
+ * at 10 and their members at 11.
  */
-const MAX_ID_TEXT = 32;
+function makeLayout(lineBreak: string, step: string, colon: string): Layout {
+  const at = (depth: number) => lineBreak + step.repeat(depth);
+  const key = (name: string) => `"${name}"${colon}`;
+  /** A member holding a text, at `depth`, after another member. */
+  const text = (name: string, depth: number) => `,${at(depth)}${key(name)}"`;
+  /** A list under `name`, its elements at `depth`, after another member (or the top object's brace). */
+  const list = (name: string, depth: number, before = `,${at(depth - 1)}`): ListPieces => {
+    const element = `{${at(depth + 1)}${key('id')}`;
+    return {
+      empty: `${before}${key(name)}[]`,
+      first: `${before}${key(name)}[${at(depth)}${element}`,
+      next: `${at(depth)}},${at(depth)}${element}`,
+      last: `${at(depth)}}${at(depth - 1)}]`,
+    };
+  };
+  return {
+    chapters: list('chapters', 2, `{${at(1)}`),
+    chapterName: text('chapterName', 3),
+    topics: list('topics', 4),
+    topicName: text('topicName', 5),
+    topicContent: text('topicContent', 5),
+    headings: list('headings', 6),
+    headingName: text('headingName', 7),
+    headingContent: text('headingContent', 7),
+    drugs: list('content', 8),
+    noDrugs: `,${at(7)}${key('content')}null`,
+    subheadings: list('subheadings', 8),
+    noSubheadings: `,${at(7)}${key('subheadings')}null`,
+    subheadingName: text('subheadingName', 9),
+    subheadingContent: text('subheadingContent', 9),
+    drugsInSub: list('content', 10),
+    druginsubName: text('druginsubName', 11),
+    druginsubContent: text('druginsubContent', 11),
+    drugName: text('drugName', 9),
+    drugContent: text('drugContent', 9),
+    end: `${at(0)}}`,
+  };
+}
+
+const ONE_LINE = makeLayout('', '', ':');
+/** The indented layout met last, kept for the next read of the same kind of text. */
+let lastIndented: { lineBreak: string; step: string; layout: Layout } | undefined;
+
+/** The layout a text opens with, if it is one of JSON.stringify's. */
+function layoutOf(text: string): Layout | undefined {
+  if (text.startsWith('{"chapters":')) return ONE_LINE;
+  if (text[0] !== '{') return undefined;
+  const lineBreak = text[1] === '\r' ? '\r\n' : '\n';
+  const start = 1 + lineBreak.length;
+  const quote = text.indexOf('"', start);
+  if (!text.startsWith(lineBreak, 1) || quote <= start || quote > start + MAX_INDENT) {
+    return undefined;
+  }
+  // JSON.parse checks that these characters are white space.
+  const step = text.slice(start, quote);
+  if (lastIndented?.lineBreak !== lineBreak || lastIndented.step !== step) {
+    lastIndented = { lineBreak, step, layout: makeLayout(lineBreak, step, ': ') };
+  }
+  return lastIndented.layout;
+}
 
 // The state of one read. The readers below run for every node, so they
 // share it at the module's level rather than pass it on.
 let text = '';
-/** Where the search for the next `"id":` starts. */
-let cursor = 0;
-/** The members of the nodes built so far. */
-let members = 0;
+/** Where the walk stands in `text`. */
+let pos = 0;
+let pieces: Layout;
 let classes: NoteClasses;
 
-/** Counts the keys of the text: the colons a quote stands before, white space aside. */
-function countKeys(): number {
-  // A local: this loop runs for every colon of the text.
-  const t = text;
-  let keys = 0;
-  for (let k = t.indexOf(':'); k !== -1; k = t.indexOf(':', k + 1)) {
-    let c = t.charCodeAt(k - 1);
-    if (c === QUOTE) {
-      keys++;
-    } else if (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) {
-      let q = k - 1;
-      do c = t.charCodeAt(--q);
-      while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB);
-      if (c === QUOTE) keys++;
-    } // else inside a string
-  }
-  return keys;
+/** Read once: bundled code reads an imported name off its module at every use. */
+const AT_PLACE = STARTS_WITH_AT_PLACE;
+
+/**
+ * Moves past `piece` if the text has it here. (The search of `indexOf` goes
+ * on past a place that does not match, but such a place ends the read.)
+ */
+function step(piece: string): boolean {
+  if (AT_PLACE ? !text.startsWith(piece, pos) : text.indexOf(piece, pos) !== pos) return false;
+  pos += piece.length;
+  return true;
 }
 
-/** Whether the member whose key starts at `k` is the first of its object. */
-function isFirstMember(k: number): boolean {
-  let c = text.charCodeAt(--k);
-  while (c === SPACE || c === LINE_FEED || c === RETURN || c === TAB) c = text.charCodeAt(--k);
-  return c === OPEN_BRACE;
+/** Moves past the string whose opening quote stands just before `pos`. */
+function skipString(): boolean {
+  const t = text;
+  let close = t.indexOf('"', pos);
+  // A quote after an odd run of backslashes is escaped; the run cannot
+  // reach back past the opening quote.
+  while (close !== -1 && t[close - 1] === '\\') {
+    let run = 1;
+    while (t[close - 1 - run] === '\\') run++;
+    if (run % 2 === 0) break;
+    close = t.indexOf('"', close + 1);
+  }
+  if (close === -1) return false;
+  pos = close + 1;
+  return true;
 }
 
 /**
- * The exact id whose double JSON.parse made `value`, read at the next
- * `"id":` from `cursor` on; undefined: a fault. Each `"id":` is an "id" key,
- * or lies in a key that ends in `\"id`, which the count of keys rules out
- * (the format has no such key). An "id" key written otherwise (with white
- * space before its colon) is not found, and the ids then run out before the
- * nodes do.
+ * The exact id whose double JSON.parse made `value`, read from the literal
+ * at `pos`; undefined: a fault. The piece after an id starts with a comma,
+ * so a literal that goes on past the digits read (`12.0`, `12e0`) fails
+ * there.
  */
 function readId(value: unknown): bigint | undefined {
   if (typeof value !== 'number') return undefined;
   const t = text;
-  const key = t.indexOf('"id":', cursor);
-  if (key === -1) return undefined;
-  const start = key + 5;
-  // The value ends at the comma before the next key. BigInt() takes the
-  // literal with the white space around it, and throws for anything but an
-  // integer (a fraction, an exponent, a '}'); the JSON is valid, so no sign
-  // '+', leading zero or radix prefix can stand there.
-  const end = t.indexOf(',', start);
-  if (end === -1 || end - start > MAX_ID_TEXT) return undefined;
-  cursor = end;
+  if ((value | 0) === value) {
+    // One integer literal gives a 32-bit double: its digits.
+    const digits = '' + value;
+    if (!t.startsWith(digits, pos)) return undefined;
+    pos += digits.length;
+    return BigInt(value);
+  }
+  // A longer literal runs to the comma before the name. BigInt() takes
+  // nothing but an integer there (JSON has no '+', leading zero or radix
+  // prefix).
+  const end = t.indexOf(',', pos);
+  if (end === -1 || end - pos > MAX_ID_TEXT) return undefined;
   let id: bigint;
   try {
-    id = BigInt(t.slice(start, end));
+    id = BigInt(t.slice(pos, end));
   } catch {
     return undefined;
   }
   // A double inside the range comes only from an integer inside it.
-  if (
-    ((value >= TWO_TO_63 || value <= -TWO_TO_63) && (id < INT64_MIN || id > INT64_MAX)) ||
-    Number(id) !== value
-  ) {
+  if ((value >= TWO_TO_63 || value <= -TWO_TO_63) && (id < INT64_MIN || id > INT64_MAX)) {
     return undefined;
   }
-  // Equal doubles may stand for different literals from this magnitude up:
-  // such an id is taken only where its key opens its object.
-  if (
-    (value >= EXACT_DOUBLES || value <= -EXACT_DOUBLES) &&
-    t.charCodeAt(key - 1) !== OPEN_BRACE &&
-    !isFirstMember(key)
-  ) {
-    return undefined;
-  }
+  pos = end;
   return id;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Moves past a member holding a text, whose piece is `piece`. */
+function textMember(piece: string): boolean {
+  return step(piece) && skipString();
 }
 
-/** Each element of `array` built, or undefined at a fault. */
+/** Each element of `array` built, walking the list's pieces; undefined at a fault. */
 function buildList<T>(
   array: unknown,
+  list: ListPieces,
   build: (json: Record<string, unknown>) => T | undefined,
 ): T[] | undefined {
   if (!Array.isArray(array)) return undefined;
-  const list: T[] = [];
-  for (let i = 0; i < array.length; i++) {
+  const n = array.length;
+  if (n === 0) return step(list.empty) ? [] : undefined;
+  if (!step(list.first)) return undefined;
+  const built: T[] = [];
+  for (let i = 0; i < n; i++) {
     const element: unknown = array[i];
-    if (!isObject(element)) return undefined;
-    const node = build(element);
-    if (node === undefined) return undefined;
-    list[i] = node;
+    // The pieces hold the element's brace, so the text has an object here.
+    const node = build(element as Record<string, unknown>);
+    if (node === undefined || !step(i === n - 1 ? list.last : list.next)) return undefined;
+    built.push(node);
   }
-  return list;
+  return built;
 }
 
-// Each builder reads its node's keys in the format's order and adds the
-// members it knows to `members`; undefined: a fault.
+/** A heading's optional list: null or absent gives absent; false: a fault. */
+function optionalList<T>(
+  value: unknown,
+  list: ListPieces,
+  none: string,
+  build: (json: Record<string, unknown>) => T | undefined,
+): T[] | undefined | false {
+  if (value === null) return step(none) ? undefined : false;
+  return buildList(value, list, build) ?? false;
+}
+
+// Each builder walks its node's members in the format's order, from just
+// past its "id" key; undefined: a fault.
 
 function buildDrug(json: Record<string, unknown>): DrugNotes | undefined {
   const id = readId(json.id);
   const name = json.drugName;
   const content = json.drugContent;
-  if (id === undefined || typeof name !== 'string' || typeof content !== 'string') return undefined;
-  members += 3;
+  if (
+    id === undefined ||
+    typeof name !== 'string' ||
+    typeof content !== 'string' ||
+    !textMember(pieces.drugName) ||
+    !textMember(pieces.drugContent)
+  ) {
+    return undefined;
+  }
   return new classes.DrugNotes(id, name, content);
 }
 
@@ -189,8 +289,15 @@ function buildDrugInSub(json: Record<string, unknown>): DrugInSubNotes | undefin
   const id = readId(json.id);
   const name = json.druginsubName;
   const content = json.druginsubContent;
-  if (id === undefined || typeof name !== 'string' || typeof content !== 'string') return undefined;
-  members += 3;
+  if (
+    id === undefined ||
+    typeof name !== 'string' ||
+    typeof content !== 'string' ||
+    !textMember(pieces.druginsubName) ||
+    !textMember(pieces.druginsubContent)
+  ) {
+    return undefined;
+  }
   return new classes.DrugInSubNotes(id, name, content);
 }
 
@@ -198,10 +305,17 @@ function buildSubheading(json: Record<string, unknown>): SubheadingNotes | undef
   const id = readId(json.id);
   const name = json.subheadingName;
   const about = json.subheadingContent;
-  if (id === undefined || typeof name !== 'string' || typeof about !== 'string') return undefined;
-  const content = buildList(json.content, buildDrugInSub);
+  if (
+    id === undefined ||
+    typeof name !== 'string' ||
+    typeof about !== 'string' ||
+    !textMember(pieces.subheadingName) ||
+    !textMember(pieces.subheadingContent)
+  ) {
+    return undefined;
+  }
+  const content = buildList(json.content, pieces.drugsInSub, buildDrugInSub);
   if (content === undefined) return undefined;
-  members += 4;
   return new classes.SubheadingNotes(id, name, about, content);
 }
 
@@ -218,28 +332,35 @@ function buildHeading(json: Record<string, unknown>): HeadingNotes | undefined {
   const id = readId(json.id);
   const name = json.headingName;
   const about = json.headingContent;
-  if (id === undefined || typeof name !== 'string' || typeof about !== 'string') return undefined;
+  if (
+    id === undefined ||
+    typeof name !== 'string' ||
+    typeof about !== 'string' ||
+    !textMember(pieces.headingName) ||
+    !textMember(pieces.headingContent)
+  ) {
+    return undefined;
+  }
+  // Either list may be missing, and a file may give the subheadings first.
   const drugs = json.content;
   const subs = json.subheadings;
-  members += 3 + (drugs === undefined ? 0 : 1) + (subs === undefined ? 0 : 1);
-  const hasDrugs = drugs !== undefined && drugs !== null;
-  const hasSubs = subs !== undefined && subs !== null;
-  // The ids are taken in the text's order, which the tree keeps for the
-  // members of one object: a file may list the subheadings first.
+  const subsFirst = drugs !== undefined && subs !== undefined && subheadingsFirst(json);
   let subheadings: SubheadingNotes[] | undefined;
-  const subsFirst = hasDrugs && hasSubs && subheadingsFirst(json);
-  if (subsFirst) {
-    subheadings = buildList(subs, buildSubheading);
-    if (subheadings === undefined) return undefined;
-  }
   let content: DrugNotes[] | undefined;
-  if (hasDrugs) {
-    content = buildList(drugs, buildDrug);
-    if (content === undefined) return undefined;
+  if (subsFirst) {
+    const list = optionalList(subs, pieces.subheadings, pieces.noSubheadings, buildSubheading);
+    if (list === false) return undefined;
+    subheadings = list;
   }
-  if (hasSubs && !subsFirst) {
-    subheadings = buildList(subs, buildSubheading);
-    if (subheadings === undefined) return undefined;
+  if (drugs !== undefined) {
+    const list = optionalList(drugs, pieces.drugs, pieces.noDrugs, buildDrug);
+    if (list === false) return undefined;
+    content = list;
+  }
+  if (subs !== undefined && !subsFirst) {
+    const list = optionalList(subs, pieces.subheadings, pieces.noSubheadings, buildSubheading);
+    if (list === false) return undefined;
+    subheadings = list;
   }
   return new classes.HeadingNotes(id, name, about, content, subheadings);
 }
@@ -248,20 +369,28 @@ function buildTopic(json: Record<string, unknown>): TopicNotes | undefined {
   const id = readId(json.id);
   const name = json.topicName;
   const about = json.topicContent;
-  if (id === undefined || typeof name !== 'string' || typeof about !== 'string') return undefined;
-  const headings = buildList(json.headings, buildHeading);
+  if (
+    id === undefined ||
+    typeof name !== 'string' ||
+    typeof about !== 'string' ||
+    !textMember(pieces.topicName) ||
+    !textMember(pieces.topicContent)
+  ) {
+    return undefined;
+  }
+  const headings = buildList(json.headings, pieces.headings, buildHeading);
   if (headings === undefined) return undefined;
-  members += 4;
   return new classes.TopicNotes(id, name, about, headings);
 }
 
 function buildChapter(json: Record<string, unknown>): ChapterNotes | undefined {
   const id = readId(json.id);
   const name = json.chapterName;
-  if (id === undefined || typeof name !== 'string') return undefined;
-  const topics = buildList(json.topics, buildTopic);
+  if (id === undefined || typeof name !== 'string' || !textMember(pieces.chapterName)) {
+    return undefined;
+  }
+  const topics = buildList(json.topics, pieces.topics, buildTopic);
   if (topics === undefined) return undefined;
-  members += 3;
   return new classes.ChapterNotes(id, name, topics);
 }
 
@@ -272,23 +401,24 @@ function buildChapter(json: Record<string, unknown>): ChapterNotes | undefined {
  */
 export function readNotesText(source: string, nodes: NoteClasses): ChapterNotes[] | undefined {
   const body = source.charCodeAt(0) === 0xfeff ? source.slice(1) : source;
+  const layout = layoutOf(body);
+  if (layout === undefined) return undefined;
   let tree: unknown;
   try {
     tree = JSON.parse(body);
   } catch {
     return undefined;
   }
-  if (!isObject(tree)) return undefined;
+  // The layout's first piece holds the top-level object and its "chapters" key.
+  const top = tree as Record<string, unknown>;
   text = body;
-  cursor = 0;
-  members = 1; // "chapters"
+  pos = 0;
+  pieces = layout;
   classes = nodes;
   try {
-    const keys = countKeys();
-    const chapters = buildList(tree.chapters, buildChapter);
-    if (chapters === undefined || members !== keys || body.indexOf('"id":', cursor) !== -1) {
-      return undefined;
-    }
+    const chapters = buildList(top.chapters, layout.chapters, buildChapter);
+    // JSON.parse has checked that only white space follows.
+    if (chapters === undefined || !step(layout.end)) return undefined;
     return chapters;
   } finally {
     text = '';

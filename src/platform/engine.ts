@@ -17,3 +17,9 @@ export const runsOnHermes: boolean = typeof HermesInternal === 'object' && Herme
  * JSON.parse; on V8 it costs less than the checks.
  */
 export const JSON_DIRECT_FIRST: boolean = runsOnHermes;
+
+/**
+ * Whether `startsWith(piece, at)` is the cheaper test of a piece of text at
+ * a place: on Hermes it is; V8 runs `indexOf(piece, at) === at` faster.
+ */
+export const STARTS_WITH_AT_PLACE: boolean = runsOnHermes;

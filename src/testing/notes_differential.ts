@@ -5,6 +5,7 @@
 import { JsonDecodeError, formatJsonPath, type JsonDecoderKind } from '../platform/json';
 import { decodeUtf8Strict, Utf8DecodeError } from '../platform/utf8';
 import { NotesFormatError, parseNotesText, type ChapterNotes } from '../notes_files/notes_models';
+import { indentJson } from './json_indent';
 import { referenceBytesOutcome, referenceOutcome, type Outcome } from './notes_reference';
 
 /** A small, fast, seeded generator (mulberry32). */
@@ -26,9 +27,13 @@ const SUB =
 const HEADING = `{"id":12,"headingName":"H","headingContent":"h","content":[${DRUG}],"subheadings":[${SUB}]}`;
 const TOPIC = `{"id":101,"topicName":"T","topicContent":"t","headings":[${HEADING},{"id":3,"headingName":"H2","headingContent":"","content":null}]}`;
 
+const ONE_LINE = `{"chapters":[{"id":1,"chapterName":"C","topics":[${TOPIC}]}]}`;
+
 /** Small notes files, valid as they stand. */
 export const FIXTURES: string[] = [
-  `{"chapters":[{"id":1,"chapterName":"C","topics":[${TOPIC}]}]}`,
+  ONE_LINE,
+  `${indentJson(ONE_LINE, '  ')}\n`,
+  indentJson(ONE_LINE, '\t'),
   JSON.stringify(
     { chapters: [{ id: 2, chapterName: 'Two', topics: [], extra: [1, 2.5, 'x'] }], other: null },
     null,
