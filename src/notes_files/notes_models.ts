@@ -290,7 +290,8 @@ function chaptersFromJson(value: JsonValue): ChapterNotes[] {
   return built(readNotes, value);
 }
 
-const NOTE_CLASSES: NoteClasses = {
+/** The node classes, as the reader of laid-out texts takes them. */
+export const NOTE_CLASSES: NoteClasses = {
   ChapterNotes,
   TopicNotes,
   HeadingNotes,

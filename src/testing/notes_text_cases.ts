@@ -3,30 +3,13 @@
 // the Jest test and the Hermes runs, which compare each answer with the
 // general reader's.
 
-import {
-  ChapterNotes,
-  DrugInSubNotes,
-  DrugNotes,
-  HeadingNotes,
-  parseNotesText,
-  SubheadingNotes,
-  TopicNotes,
-} from '../notes_files/notes_models';
+import { NOTE_CLASSES, parseNotesText } from '../notes_files/notes_models';
 import { readNotesText } from '../notes_files/notes_text_reader';
 import { indentJson } from './json_indent';
 
-const CLASSES = {
-  ChapterNotes,
-  TopicNotes,
-  HeadingNotes,
-  SubheadingNotes,
-  DrugInSubNotes,
-  DrugNotes,
-};
-
 /** Whether the layout reader takes `text` itself. */
 export function takenByLayoutReader(text: string): boolean {
-  return readNotesText(text, CLASSES) !== undefined;
+  return readNotesText(text, NOTE_CLASSES) !== undefined;
 }
 
 /** The tree as text, or the error: by default, or with the general reader alone. */
