@@ -177,23 +177,6 @@ function step(piece: string): boolean {
   return true;
 }
 
-/** Moves past the string whose opening quote stands just before `pos`. */
-function skipString(): boolean {
-  const t = text;
-  let close = t.indexOf('"', pos);
-  // A quote after an odd run of backslashes is escaped; the run cannot
-  // reach back past the opening quote.
-  while (close !== -1 && t[close - 1] === '\\') {
-    let run = 1;
-    while (t[close - 1 - run] === '\\') run++;
-    if (run % 2 === 0) break;
-    close = t.indexOf('"', close + 1);
-  }
-  if (close === -1) return false;
-  pos = close + 1;
-  return true;
-}
-
 /**
  * The exact id whose double JSON.parse made `value`, read from the literal
  * at `pos`; undefined: a fault. The piece after an id starts with a comma,
@@ -229,9 +212,27 @@ function readId(value: unknown): bigint | undefined {
   return id;
 }
 
-/** Moves past a member holding a text, whose piece is `piece`. */
+/**
+ * Moves past a member holding a text, whose piece (ending in the text's
+ * opening quote) is `piece`: `step` and the text in one, as this runs for
+ * nearly every member.
+ */
 function textMember(piece: string): boolean {
-  return step(piece) && skipString();
+  const t = text;
+  const at = pos;
+  if (AT_PLACE ? !t.startsWith(piece, at) : t.indexOf(piece, at) !== at) return false;
+  let close = t.indexOf('"', at + piece.length);
+  // A quote after an odd run of backslashes is escaped; the run cannot
+  // reach back past the opening quote.
+  while (close !== -1 && t[close - 1] === '\\') {
+    let run = 1;
+    while (t[close - 1 - run] === '\\') run++;
+    if (run % 2 === 0) break;
+    close = t.indexOf('"', close + 1);
+  }
+  if (close === -1) return false;
+  pos = close + 1;
+  return true;
 }
 
 /** Each element of `array` built, walking the list's pieces; undefined at a fault. */
