@@ -26,14 +26,17 @@ function median(values: number[]): number {
 /**
  * Medians of one call of each function, measured in turns (one sample of
  * each per round) so that they share the machine's state; each sample
- * repeats its function for at least 30 ms, as the clock may count whole
- * milliseconds only.
+ * repeats its function for at least 100 ms, as the clock may count whole
+ * milliseconds only (a Hermes VM's does): a sample of the shipped file's
+ * JSON.parse, about 4 ms, is then off by 1 % at most.
  */
+const SAMPLE_MS = 100;
+
 function measure(fns: Record<string, () => unknown>, rounds: number): Record<string, number> {
   const samples: Record<string, number[]> = {};
   for (let round = 0; round < rounds + 1; round++) {
     for (const name of Object.keys(fns)) {
-      const perCall = timePerCall(fns[name]!, 30);
+      const perCall = timePerCall(fns[name]!, SAMPLE_MS);
       if (round > 0) (samples[name] ??= []).push(perCall); // the first warms up
     }
   }
