@@ -23,6 +23,9 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+/** The least time of one sample. */
+const SAMPLE_MS = 100;
+
 /**
  * Medians of one call of each function, measured in turns (one sample of
  * each per round) so that they share the machine's state; each sample
@@ -30,8 +33,6 @@ function median(values: number[]): number {
  * milliseconds only (a Hermes VM's does): a sample of the shipped file's
  * JSON.parse, about 4 ms, is then off by 1 % at most.
  */
-const SAMPLE_MS = 100;
-
 function measure(fns: Record<string, () => unknown>, rounds: number): Record<string, number> {
   const samples: Record<string, number[]> = {};
   for (let round = 0; round < rounds + 1; round++) {
