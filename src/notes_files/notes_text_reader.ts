@@ -10,7 +10,7 @@
 //
 // Why a text the walk takes hides no literal that the tree does not show:
 // every character of it is accounted for, as
-// - a piece of the layout compared whole (`startsWith`): brackets, commas,
+// - a piece of the layout compared whole at its place: brackets, commas,
 //   the white space of the layout, and each key written plainly;
 // - an id's literal, read at its place: a 32-bit id by its digits, a longer
 //   one by BigInt(), which takes nothing but an integer, and checked against
