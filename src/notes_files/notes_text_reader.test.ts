@@ -9,9 +9,9 @@ import {
 // reader itself; every other text goes the general way. Either way the
 // answer is the general reader's.
 
-test.each(LAID_OUT_CASES)(
-  '%s: the general answer (taken by the fast reader: %s)',
-  (_name, text, taken) => {
+test.each(LAID_OUT_CASES.map(([name, text, taken]) => [name, taken, text] as const))(
+  '%s: taken by the fast reader %s, with the general answer',
+  (_name, taken, text) => {
     expect(takenByLayoutReader(text)).toBe(taken);
     expect(notesOutcome(text)).toBe(notesOutcome(text, 'reader'));
   },
