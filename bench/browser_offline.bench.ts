@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
-import { buildWeb, findChromium, freePort, ROOT } from '../e2e/harness';
+import { buildWeb, findChromium, freePort, QUIET_CHROMIUM_ARGS, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { firstChapterName, paintProbe } from './paint_probe';
 import { median } from './stats';
@@ -114,12 +114,7 @@ async function run(): Promise<void> {
   try {
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: QUIET_CHROMIUM_ARGS,
     });
     for (let round = 0; round < RUNS; round++) {
       server = await serveStatic(DIST, port);

@@ -23,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { buildWeb, exportWeb, findChromium, ROOT } from '../e2e/harness';
+import { buildWeb, exportWeb, findChromium, QUIET_CHROMIUM_ARGS, ROOT } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../scripts/serve-web';
 import { firstChapterName, paintProbe } from './paint_probe';
 import { median } from './stats';
@@ -183,12 +183,7 @@ async function run(): Promise<void> {
     }
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: QUIET_CHROMIUM_ARGS,
     });
     // One unmeasured round warms the browser's caches for all three alike.
     for (const s of subjects) await timeOnce(browser, s);

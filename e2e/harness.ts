@@ -49,15 +49,16 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Chromium switches for a quiet test browser: no background traffic, no GPU, no QUIC. */
-export const CHROMIUM_ARGS = [
+/** Chromium switches for a browser without background traffic (the benches keep its GPU). */
+export const QUIET_CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
 ];
+
+/** Chromium switches for a quiet test browser: no background traffic, no GPU, no QUIC. */
+export const CHROMIUM_ARGS = [...QUIET_CHROMIUM_ARGS, '--disable-gpu', '--disable-quic'];
 
 /** Exports a project's bare web bundle into `outDir`, as the bundler makes it. */
 export function exportWeb(outDir = DIST, projectDir = ROOT): void {
